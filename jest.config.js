@@ -1,0 +1,12 @@
+module.exports = {
+  preset: "jest-expo",
+  roots: ["<rootDir>/src"],
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+  moduleNameMapper: {
+    "^@core/(.*)$": "<rootDir>/src/core/$1",
+    "^@pro/(.*)$": "<rootDir>/src/pro/$1",
+  },
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|geographiclib-geodesic|@material/material-color-utilities|date-fns))",
+  ],
+};

@@ -1,0 +1,4 @@
+export * from "./api";
+export * from "./geo";
+export * from "./models";
+export * from "./pricing";
