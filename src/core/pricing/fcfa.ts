@@ -3,8 +3,10 @@ const frenchNumber = new Intl.NumberFormat("fr-FR");
 
 /** Money text: French digit groups separated by ordinary spaces, then " F". */
 export function fcfa(amount: number): string {
+  // A negative zero would otherwise be written "-0".
+  const francs = amount === 0 ? 0 : amount;
   return `${frenchNumber
-    .format(amount)
+    .format(francs)
     .replace(/\u202F/g, " ")
     .replace(/\u00A0/g, " ")} F`;
 }
