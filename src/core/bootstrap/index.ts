@@ -1,0 +1,1 @@
+export { bootstrapPro } from "./bootstrapPro";

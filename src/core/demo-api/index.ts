@@ -1,0 +1,1 @@
+export { DemoProApi } from "./DemoProApi";

@@ -1,0 +1,43 @@
+import type { LiveStream } from "../../api";
+
+export interface Recording<T> {
+  readonly values: T[];
+  latest(): T;
+  cancel(): void;
+}
+
+/** Listens to a stream and keeps every value it delivers, in order. */
+export function record<T>(stream: LiveStream<T>): Recording<T> {
+  const values: T[] = [];
+  const subscription = stream.listen((value) => values.push(value));
+  return {
+    values,
+    latest: () => values[values.length - 1],
+    cancel: () => subscription.cancel(),
+  };
+}
+
+export interface Tracked {
+  readonly settled: boolean;
+  readonly error: unknown;
+}
+
+/** Follows a promise so a test can look at whether it has settled yet without awaiting it. */
+export function track(promise: Promise<unknown>): Tracked {
+  const tracked = { settled: false, error: undefined as unknown };
+  promise.then(
+    () => {
+      tracked.settled = true;
+    },
+    (error: unknown) => {
+      tracked.settled = true;
+      tracked.error = error;
+    },
+  );
+  return tracked;
+}
+
+/** Lets pending deliveries run without moving the clock. */
+export function flush(): Promise<void> {
+  return jest.advanceTimersByTimeAsync(0);
+}
