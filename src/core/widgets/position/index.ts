@@ -1,0 +1,2 @@
+export { currentPosition, positionProvider, setPositionProvider } from "./positionProvider";
+export type { PositionProvider } from "./positionProvider";

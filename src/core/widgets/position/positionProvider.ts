@@ -1,0 +1,50 @@
+import * as Location from "expo-location";
+
+import { fallbackPosition, type Position } from "../../models";
+
+/** Where a caller gets the device's position from; never rejects. */
+export type PositionProvider = () => Promise<Position>;
+
+// A location service that never answers must not leave the caller (the availability switch) hanging.
+const gpsTimeoutMs = 10_000;
+
+async function _askLocationService(): Promise<Position> {
+  let permission = await Location.getForegroundPermissionsAsync();
+  // Expo reports a never-asked permission as "undetermined": it may be asked for, like a plain refusal.
+  if (!permission.granted && permission.canAskAgain) {
+    permission = await Location.requestForegroundPermissionsAsync();
+  }
+  if (!permission.granted) {
+    return fallbackPosition;
+  }
+  const { coords } = await Location.getCurrentPositionAsync({});
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+async function _gpsPosition(): Promise<Position> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<Position>((resolve) => {
+    timer = setTimeout(() => resolve(fallbackPosition), gpsTimeoutMs);
+  });
+  try {
+    return await Promise.race([_askLocationService().catch(() => fallbackPosition), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export let positionProvider: PositionProvider = _gpsPosition;
+
+/** Replaces the position source; the returned function puts the previous one back. */
+export function setPositionProvider(provider: PositionProvider): () => void {
+  const previous = positionProvider;
+  positionProvider = provider;
+  return () => {
+    positionProvider = previous;
+  };
+}
+
+/** The device's position, or the fallback position when it cannot be had. */
+export function currentPosition(): Promise<Position> {
+  return positionProvider();
+}
