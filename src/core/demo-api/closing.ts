@@ -29,6 +29,7 @@ export function closingMovements(
 ): WalletMovement[] {
   return [
     new WalletMovement({ label: `Mission ${missionTitle}`, amount: credit.gross, at }),
-    new WalletMovement({ label: "Commission Pivora 15 %", amount: -credit.commission, at }),
+    // 0 - x rather than -x: a zero commission stays a plain 0, not -0.
+    new WalletMovement({ label: "Commission Pivora 15 %", amount: 0 - credit.commission, at }),
   ];
 }

@@ -17,12 +17,25 @@ export function record<T>(stream: LiveStream<T>): Recording<T> {
   };
 }
 
+export interface Journal {
+  /** The name of each stream, in the order their values arrived. */
+  readonly names: string[];
+  clear(): void;
+}
+
+/** Listens to several named streams at once, to check the order of publications across them. */
+export function journal(streams: Record<string, LiveStream<unknown>>): Journal {
+  const names: string[] = [];
+  Object.entries(streams).forEach(([name, stream]) => stream.listen(() => names.push(name)));
+  return { names, clear: () => names.splice(0) };
+}
+
 export interface Tracked {
   readonly settled: boolean;
   readonly error: unknown;
 }
 
-/** Follows a promise so a test can look at whether it has settled yet without awaiting it. */
+/** Follows a promise so a test can see whether it has settled yet without awaiting it. */
 export function track(promise: Promise<unknown>): Tracked {
   const tracked = { settled: false, error: undefined as unknown };
   promise.then(
