@@ -1,0 +1,92 @@
+import assert from "node:assert/strict";
+
+import { advance, appTest } from "./support/harness.mjs";
+import { button, enterDemo, tab, verifyDelayMs } from "./support/flows.mjs";
+
+const sendCodeDelayMs = 600;
+const phoneField = (page) => page.getByLabel("Numéro de téléphone", { exact: true });
+const codeField = (page) => page.getByLabel("Code reçu par SMS", { exact: true });
+
+for (const typed of ["07 08 09 10 1", "+225 07 08 09 10 11"]) {
+  appTest(`refuses the number "${typed}" without asking for a code`, async (page) => {
+    await phoneField(page).fill(typed);
+    await button(page, "Recevoir le code par SMS").click();
+    await advance(page, sendCodeDelayMs);
+
+    await page
+      .getByText("Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.")
+      .waitFor();
+    assert.equal(await phoneField(page).inputValue(), typed);
+    assert.equal(await phoneField(page).isEditable(), true);
+  });
+}
+
+appTest("signs in with an SMS code of six characters, not five", async (page) => {
+  await phoneField(page).fill("07.08.09.10.11");
+  await button(page, "Recevoir le code par SMS").click();
+  await advance(page, sendCodeDelayMs);
+
+  await button(page, "Valider le code").waitFor();
+  await page.getByText("Mode démo : saisissez 6 chiffres au choix.").waitFor();
+  assert.equal(await phoneField(page).isEditable(), false);
+
+  await codeField(page).fill("12345");
+  await button(page, "Valider le code").click();
+  await advance(page, verifyDelayMs);
+  await page.getByText("Le code reçu par SMS compte 6 chiffres.").waitFor();
+  await button(page, "Valider le code").waitFor();
+
+  await codeField(page).fill("123456");
+  await button(page, "Valider le code").click();
+  await advance(page, verifyDelayMs);
+  await page.getByRole("tab", { name: "Demandes", selected: true }).waitFor();
+  await tab(page, "Portefeuille").waitFor();
+  await tab(page, "Quitter").waitFor();
+});
+
+appTest("the demonstration opens the shell, both under the DÉMO ribbon", async (page) => {
+  const ribbon = page.getByText("DÉMO", { exact: true });
+  await ribbon.waitFor();
+
+  await enterDemo(page);
+
+  await ribbon.waitFor();
+  await tab(page, "Portefeuille").waitFor();
+});
+
+appTest("switches between the requests and the wallet tabs", async (page) => {
+  await enterDemo(page);
+  const requestsHint = page.getByText("Activez pour recevoir des demandes.");
+  const balance = page.getByText("18 500 F", { exact: true });
+  await requestsHint.waitFor();
+
+  await tab(page, "Portefeuille").click();
+  await balance.waitFor();
+  await requestsHint.waitFor({ state: "hidden" });
+  await page.getByRole("tab", { name: "Portefeuille", selected: true }).waitFor();
+
+  await tab(page, "Demandes").click();
+  await requestsHint.waitFor();
+  await balance.waitFor({ state: "hidden" });
+});
+
+appTest("signing out and in again keeps the service's state", async (page) => {
+  await enterDemo(page);
+  const claim = page.getByText("Réclamation garantie", { exact: true });
+  await claim.waitFor();
+  await button(page, "Reprise effectuée").click();
+  await claim.waitFor({ state: "hidden" });
+  await tab(page, "Portefeuille").click();
+  await page.getByText("18 500 F", { exact: true }).waitFor();
+
+  await tab(page, "Quitter").click();
+  await button(page, "Recevoir le code par SMS").waitFor();
+  assert.equal(await phoneField(page).inputValue(), "");
+
+  await enterDemo(page);
+  await tab(page, "Portefeuille").click();
+  await page.getByText("18 500 F", { exact: true }).waitFor();
+  await tab(page, "Demandes").click();
+  await page.getByText("Activez pour recevoir des demandes.").waitFor();
+  assert.equal(await claim.count(), 0, "the resolved warranty claim is back");
+});

@@ -1,0 +1,98 @@
+import assert from "node:assert/strict";
+import { existsSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { basename, join } from "node:path";
+import { after, test } from "node:test";
+import { fileURLToPath } from "node:url";
+
+import { launchChromium } from "../../scripts/lib/chromium.mjs";
+import { startStaticServer } from "../../scripts/lib/static-server.mjs";
+
+const distDir = fileURLToPath(new URL("../../dist", import.meta.url));
+const artifactsDir = fileURLToPath(new URL("../.artifacts", import.meta.url));
+const tileFixture = fileURLToPath(new URL("../fixtures/tile.png", import.meta.url));
+const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
+
+/** The page's clock starts here: a Tuesday morning in Abidjan (UTC all year). */
+export const startTime = new Date("2026-03-10T09:30:00Z");
+
+/** What the browser reports as the device position (Cocody, away from the app's fallback). */
+export const devicePosition = { latitude: 5.3599, longitude: -3.9812 };
+
+let shared;
+
+function harness() {
+  shared ??= (async () => {
+    if (!existsSync(join(distDir, "index.html"))) {
+      throw new Error("No web export in dist/: run `npm run build:web` first.");
+    }
+    const [server, browser] = await Promise.all([
+      startStaticServer({ root: distDir }),
+      launchChromium(),
+    ]);
+    return { server, browser };
+  })();
+  return shared;
+}
+
+after(async () => {
+  const started = await shared?.catch(() => null);
+  await started?.browser.close();
+  await started?.server.close();
+});
+
+async function saveScreenshot(page, testName) {
+  const file = `${basename(process.argv[1] ?? "e2e")}--${testName}`.replace(/[^\w.-]+/g, "_");
+  await mkdir(artifactsDir, { recursive: true });
+  await page
+    .screenshot({ path: join(artifactsDir, `${file}.png`), fullPage: true })
+    .catch(() => {});
+}
+
+/**
+ * A test against the exported app, in a fresh French phone-sized browser context. The page's clock
+ * is installed and paused before the app loads: timers fire only when the test calls `advance`.
+ * Map tiles come from a local fixture and every other request off this machine is refused.
+ * An uncaught error in the page fails the test; a failing test leaves a screenshot in e2e/.artifacts.
+ */
+export function appTest(name, body) {
+  test(name, async (t) => {
+    const { server, browser } = await harness();
+    const context = await browser.newContext({
+      baseURL: server.url,
+      locale: "fr-FR",
+      timezoneId: "Africa/Abidjan",
+      geolocation: devicePosition,
+      permissions: ["geolocation"],
+      viewport: { width: 412, height: 915 },
+    });
+    context.setDefaultTimeout(5_000);
+    await context.route(
+      (url) => url.origin !== server.url,
+      (route) =>
+        tileUrl.test(route.request().url())
+          ? route.fulfill({ path: tileFixture, contentType: "image/png" })
+          : route.abort("blockedbyclient"),
+    );
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on("pageerror", (error) => pageErrors.push(String(error)));
+    await page.clock.install({ time: startTime });
+    await page.clock.pauseAt(startTime);
+    try {
+      await page.goto("/");
+      await body(page);
+      assert.deepEqual(pageErrors, [], "the page raised uncaught errors");
+    } catch (error) {
+      await saveScreenshot(page, t.name);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Moves the page's clock on by `ms`, firing every timer that falls due on the way. */
+export function advance(page, ms) {
+  return page.clock.runFor(ms);
+}

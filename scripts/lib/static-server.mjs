@@ -1,0 +1,130 @@
+import { createServer } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+
+const contentTypes = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+};
+
+// Formats that are already compressed gain nothing from a second pass.
+const compressible = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".json",
+  ".map",
+  ".css",
+  ".txt",
+  ".svg",
+  ".ttf",
+  ".otf",
+]);
+
+function pickEncoding(acceptEncoding) {
+  const offered = String(acceptEncoding ?? "")
+    .split(",")
+    .map((part) => part.trim().split(";")[0]);
+  if (offered.includes("br")) return "br";
+  if (offered.includes("gzip")) return "gzip";
+  return null;
+}
+
+function encode(body, encoding) {
+  if (encoding === "br") {
+    return brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return gzipSync(body, { level: 9 });
+}
+
+/**
+ * Serves a static web export on 127.0.0.1. Unknown paths without an extension get index.html, as a
+ * single-page app expects. With `compress`, responses are sent brotli- or gzip-encoded, whichever the
+ * browser accepts, the way a production server would send them.
+ */
+export async function startStaticServer({ root, port = 0, compress = false }) {
+  const base = resolve(root);
+  const encodedCache = new Map();
+
+  async function locate(pathname) {
+    const wanted = normalize(join(base, decodeURIComponent(pathname)));
+    if (wanted !== base && !wanted.startsWith(base + sep)) return null;
+    const info = await stat(wanted).catch(() => null);
+    if (info?.isFile()) return wanted;
+    if (info?.isDirectory()) return locate(join(pathname, "index.html"));
+    return extname(wanted) === "" ? join(base, "index.html") : null;
+  }
+
+  const server = createServer(async (request, response) => {
+    try {
+      if (request.method !== "GET" && request.method !== "HEAD") {
+        response.writeHead(405).end();
+        return;
+      }
+      const { pathname } = new URL(request.url ?? "/", "http://127.0.0.1");
+      const file = await locate(pathname);
+      if (!file) {
+        response.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+        return;
+      }
+      const extension = extname(file);
+      const headers = {
+        "Content-Type": contentTypes[extension] ?? "application/octet-stream",
+        "Cache-Control": "no-cache",
+      };
+      let body = await readFile(file);
+      const encoding =
+        compress && compressible.has(extension)
+          ? pickEncoding(request.headers["accept-encoding"])
+          : null;
+      if (encoding) {
+        const key = `${encoding}:${file}`;
+        if (!encodedCache.has(key)) encodedCache.set(key, encode(body, encoding));
+        body = encodedCache.get(key);
+        headers["Content-Encoding"] = encoding;
+        headers["Vary"] = "Accept-Encoding";
+      }
+      headers["Content-Length"] = body.length;
+      response.writeHead(200, headers);
+      response.end(request.method === "HEAD" ? undefined : body);
+    } catch (error) {
+      response.writeHead(500, { "Content-Type": "text/plain" }).end(String(error));
+    }
+  });
+
+  await new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", done);
+  });
+  const address = server.address();
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

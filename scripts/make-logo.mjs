@@ -1,0 +1,53 @@
+// Draws the Pivora logo and writes it as a transparent PNG at twice its 72-high size.
+// Usage: node scripts/make-logo.mjs (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium).
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+import { chromium } from "playwright-core";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const font = pathToFileURL(
+  join(
+    root,
+    "node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf",
+  ),
+);
+const out = join(root, "src/core/assets/logos/Pivora_logo_transparent.png");
+
+const orange = "#E07A2E";
+const blue = "#0A4E7A";
+const height = 144;
+const width = 432;
+// The Material "build" wrench, on a 24 grid.
+const wrench =
+  "m22.7 19-9.1-9.1c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4z";
+
+const svg = `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect x="6" y="6" width="132" height="132" rx="30" fill="${orange}"/>
+  <text x="66" y="118" text-anchor="middle" font-family="Logo" font-size="124" fill="#FFFFFF">P</text>
+  <g transform="translate(70 60) scale(3) rotate(0)"><path d="${wrench}" fill="${blue}"/></g>
+  <text x="156" y="110" font-family="Logo" font-size="104" fill="${blue}" letter-spacing="1">Pivora</text>
+</svg>`;
+
+const html = `<!doctype html><html><head><style>
+@font-face { font-family: Logo; src: url("${font}"); }
+html, body { margin: 0; background: transparent; }
+</style></head><body>${svg}</body></html>`;
+
+const page_file = join(root, "node_modules/.cache/pivora-logo.html");
+writeFileSync(page_file, html);
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+});
+try {
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.goto(pathToFileURL(page_file).href);
+  await page.evaluate(() => document.fonts.ready);
+  await page.locator("svg").screenshot({ path: out, omitBackground: true });
+} finally {
+  await browser.close();
+}
+console.log(`wrote ${out}`);
