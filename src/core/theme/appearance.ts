@@ -1,0 +1,20 @@
+import type { TextStyle, ViewStyle } from "react-native";
+
+import { _font } from "./font";
+import { palette } from "./palette";
+
+/** White, flat, rounded, with a thin line; screens space cards themselves. */
+export const cardStyle: ViewStyle = {
+  backgroundColor: palette.surface,
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: palette.line,
+  margin: 0,
+};
+
+export const topBarTitleStyle: TextStyle = _font("Barlow Condensed", 700, {
+  size: 22,
+  color: palette.ink,
+});
+
+export const textFieldRadius = 12;

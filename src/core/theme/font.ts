@@ -1,0 +1,30 @@
+import type { TextStyle } from "react-native";
+
+import { fontFace } from "./fontFace";
+import { numericWeight, type FontFamily } from "./fontFaces";
+
+export interface FontOptions {
+  base?: TextStyle;
+  color?: string;
+  size?: number;
+}
+
+/**
+ * A text style in `family` at `weight`, starting from `base`. A new size scales the base's line
+ * height with it, so that a larger size never clips.
+ */
+export function _font(
+  family: FontFamily,
+  weight: TextStyle["fontWeight"] | number,
+  { base, color, size }: FontOptions = {},
+): TextStyle {
+  const style: TextStyle = { ...base };
+  if (size !== undefined) {
+    if (style.lineHeight !== undefined && style.fontSize !== undefined) {
+      style.lineHeight = (style.lineHeight * size) / style.fontSize;
+    }
+    style.fontSize = size;
+  }
+  if (color !== undefined) style.color = color;
+  return { ...style, ...fontFace(family, numericWeight(weight)) };
+}

@@ -1,0 +1,28 @@
+/** Every colour of the app, named once; components read them from here. */
+export const palette = {
+  ink: "#0E1A24",
+  page: "#E7ECF0",
+  surface: "#FFFFFF",
+  line: "#D5DEE5",
+  primary: "#E07A2E",
+  secondary: "#0A4E7A",
+  error: "#B83227",
+  textSecondary: "#4A5B69",
+  muted: "#7A8A97",
+  success: "#1E7F53",
+  warning: "#A86F00",
+  gold: "#E3A21A",
+  noticeBackground: "#FBEFD3",
+  noticeText: "#5A3A00",
+  paleGreen: "#DDF1E6",
+  paleRed: "#F8DEDB",
+  night: "#0A1620",
+  lightAmber: "#F0B83A",
+  blue: "#0B74BC",
+  white70: "rgba(255,255,255,0.7)",
+  white80: "rgba(255,255,255,0.8)",
+  white: "#FFFFFF",
+} as const;
+
+/** The seed of the generated colour scheme: the deep blue. */
+export const seedColor = 0xff0a4e7a;

@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from "react-native";
+import { Card } from "react-native-paper";
+
+import { cardStyle } from "@core/theme";
+
+export interface PvCardProps {
+  children: React.ReactNode;
+  /** Overrides on top of the card look, such as another border colour. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** The app's card: white, flat, rounded 16, with a thin line. */
+export function PvCard({ children, style, onPress, accessibilityLabel }: PvCardProps) {
+  return (
+    <Card
+      mode="contained"
+      style={[cardStyle, style]}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Card>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ComponentProps } from "react";
+import { StyleSheet } from "react-native";
+import { TextInput } from "react-native-paper";
+
+import { palette, textFieldRadius } from "@core/theme";
+
+export type PvTextFieldProps = Omit<
+  ComponentProps<typeof TextInput>,
+  "mode" | "outlineColor" | "outlineStyle"
+>;
+
+/**
+ * The app's text field: outlined, white, rounded 12, drawn in the line colour until focused;
+ * the focused, error and disabled outlines stay Paper's.
+ */
+export function PvTextField({ style, ...props }: PvTextFieldProps) {
+  return (
+    <TextInput
+      {...props}
+      mode="outlined"
+      outlineColor={palette.line}
+      outlineStyle={styles.outline}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: palette.surface },
+  outline: { borderRadius: textFieldRadius },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from "react-native";
+import { Divider, Text, useTheme } from "react-native-paper";
+
+import type { Quote, QuoteLine } from "@core/models";
+import { fcfa } from "@core/pricing";
+import { _font, monoStyle, palette, spacing } from "@core/theme";
+
+import { quoteLineDetail, quoteLineTitle } from "./quoteLineText";
+
+export interface QuoteViewProps {
+  quote: Quote;
+}
+
+/** A sent quote as the client sees it: diagnostic, priced lines and total. */
+export function QuoteView({ quote }: QuoteViewProps) {
+  const { fonts } = useTheme();
+  const heading = _font("Barlow", 700, { base: fonts.titleMedium });
+  return (
+    <View style={styles.column}>
+      <Text variant="titleMedium" style={heading}>
+        Diagnostic
+      </Text>
+      <Text variant="bodyMedium" style={styles.diagnostic}>
+        {quote.diagnostic}
+      </Text>
+      {quote.lines.map((line, index) => (
+        <QuoteLineRow key={index} line={line} />
+      ))}
+      <Divider />
+      <View style={styles.totalRow}>
+        <Text variant="titleMedium" style={heading}>
+          Total
+        </Text>
+        <Text style={totalAmount}>{fcfa(quote.total)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function QuoteLineRow({ line }: { line: QuoteLine }) {
+  const detail = quoteLineDetail(line);
+  return (
+    <View style={styles.lineRow}>
+      <View style={styles.lineText}>
+        <Text>{quoteLineTitle(line)}</Text>
+        <Text variant="bodySmall" style={{ color: detail.color }}>
+          {detail.text}
+        </Text>
+      </View>
+      <Text style={lineAmount}>{fcfa(line.amount)}</Text>
+    </View>
+  );
+}
+
+const lineAmount = monoStyle({ size: 14 });
+const totalAmount = monoStyle({ size: 20, weight: "700" });
+
+const styles = StyleSheet.create({
+  column: { alignSelf: "stretch", gap: spacing.sm },
+  diagnostic: { color: palette.textSecondary },
+  lineRow: { flexDirection: "row", alignItems: "flex-start", gap: spacing.md },
+  lineText: { flex: 1 },
+  totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from "react-native";
+import { Text, useTheme } from "react-native-paper";
+
+import { _font, palette, spacing } from "@core/theme";
+
+import { PvIcon } from "./icons";
+import { ratingText } from "./ratingText";
+
+export interface StarsProps {
+  rating: number;
+  reviewCount: number;
+}
+
+/** The provider's average rating and review count; the count gives way first when room runs out. */
+export function Stars({ rating, reviewCount }: StarsProps) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.row}>
+      <PvIcon name="star-rounded" size={18} color={palette.gold} />
+      <Text style={_font("Barlow", 600, { base: fonts.bodyMedium })}>{ratingText(rating)}</Text>
+      <Text style={styles.count} numberOfLines={1} ellipsizeMode="tail">
+        {` (${reviewCount} avis)`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: spacing.xs, flexShrink: 1 },
+  count: { color: palette.muted, flexShrink: 1 },
+});

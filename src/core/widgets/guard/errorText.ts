@@ -1,0 +1,17 @@
+import { ApiException } from "@core/api";
+
+const unexpectedPrefix = "Une erreur est survenue : ";
+
+function textForm(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // A value whose own text form throws (a null-prototype object, a hostile toString).
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** What the user reads for a failure: the service's own sentence, else a prefixed text form. */
+export function errorText(error: unknown): string {
+  return error instanceof ApiException ? error.message : unexpectedPrefix + textForm(error);
+}

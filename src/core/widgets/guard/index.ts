@@ -1,0 +1,2 @@
+export { errorText } from "./errorText";
+export { useGuard, type Guard } from "./useGuard";

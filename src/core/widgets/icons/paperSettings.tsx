@@ -1,0 +1,24 @@
+import type { ComponentProps } from "react";
+import { View } from "react-native";
+import type { PaperProvider } from "react-native-paper";
+
+import { palette } from "@core/theme";
+
+import { isGlyphName } from "./glyphs";
+import { PvIcon } from "./PvIcon";
+
+type Settings = NonNullable<ComponentProps<typeof PaperProvider>["settings"]>;
+type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];
+
+// A name outside the set keeps its room empty rather than drawing a wrong glyph.
+function PaperIcon({ name, size, color }: PaperIconProps) {
+  if (typeof name === "string" && isGlyphName(name)) {
+    return <PvIcon name={name} size={size} color={color ?? palette.ink} />;
+  }
+  return <View style={{ width: size, height: size }} />;
+}
+
+/** Paper's settings: its `icon="name"` props draw the app's own glyphs. */
+export const paperSettings: Settings = {
+  icon: (props) => <PaperIcon {...props} />,
+};

@@ -1,0 +1,12 @@
+export { DemoBanner, type DemoBannerProps } from "./DemoBanner";
+export { errorText, useGuard, type Guard } from "./guard";
+export { paperSettings, PvIcon, type IconName, type PvIconProps } from "./icons";
+export { dialogButton, PvButton, type ButtonStyle, type PvButtonProps } from "./PvButton";
+export { PvCard, type PvCardProps } from "./PvCard";
+export { PvLogo, type PvLogoProps } from "./PvLogo";
+export { PvTextField, type PvTextFieldProps } from "./PvTextField";
+export { PvTopBar, type PvTopBarProps } from "./PvTopBar";
+export { QuoteView, type QuoteViewProps } from "./QuoteView";
+export { ratingText } from "./ratingText";
+export { SnackbarHost, useSnackbar, type SnackbarApi, type SnackOptions } from "./snackbar";
+export { Stars, type StarsProps } from "./Stars";

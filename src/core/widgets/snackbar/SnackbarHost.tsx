@@ -1,0 +1,70 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Snackbar, Text } from "react-native-paper";
+
+import { palette } from "@core/theme";
+
+export interface SnackOptions {
+  background?: string;
+  durationMs?: number;
+}
+
+export interface SnackbarApi {
+  show(text: string, options?: SnackOptions): void;
+}
+
+interface Snack extends SnackOptions {
+  id: number;
+  text: string;
+}
+
+const SnackbarContext = createContext<SnackbarApi | null>(null);
+
+/** The app's one snack-bar queue: a snack bar waits until the one before it has gone. */
+export function SnackbarHost({ children }: { children: React.ReactNode }) {
+  const [queue, setQueue] = useState<readonly Snack[]>([]);
+  const nextId = useRef(0);
+  const show = useCallback((text: string, options: SnackOptions = {}) => {
+    nextId.current += 1;
+    const snack = { ...options, id: nextId.current, text };
+    setQueue((current) => [...current, snack]);
+  }, []);
+  const api = useMemo(() => ({ show }), [show]);
+  const current = queue[0];
+  const dismiss = useCallback(() => setQueue((snacks) => snacks.slice(1)), []);
+
+  return (
+    <SnackbarContext.Provider value={api}>
+      <View style={styles.fill}>
+        {children}
+        {current !== undefined && (
+          <Snackbar
+            key={current.id}
+            visible
+            onDismiss={dismiss}
+            duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
+            style={
+              current.background === undefined ? undefined : { backgroundColor: current.background }
+            }
+          >
+            <Text variant="bodyMedium" style={styles.text}>
+              {current.text}
+            </Text>
+          </Snackbar>
+        )}
+      </View>
+    </SnackbarContext.Provider>
+  );
+}
+
+/** Shows snack bars through the nearest SnackbarHost. */
+export function useSnackbar(): SnackbarApi {
+  const api = useContext(SnackbarContext);
+  if (api === null) throw new Error("useSnackbar must be used inside a SnackbarHost");
+  return api;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: { color: palette.surface },
+});

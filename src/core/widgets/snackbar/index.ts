@@ -1,0 +1,1 @@
+export { SnackbarHost, useSnackbar, type SnackbarApi, type SnackOptions } from "./SnackbarHost";
