@@ -84,6 +84,19 @@ describe("DemoProApi mission progress", () => {
     });
   });
 
+  it.each([
+    ["send a quote", (api: DemoProApi) => api.sendQuote("r1", "Batterie morte", [])],
+    ["withdraw", (api: DemoProApi) => api.withdraw("r1")],
+  ])("refuses to %s for a mission that is no longer the current one", async (_, act) => {
+    const missions = record(api.currentMission());
+    await flush();
+
+    await expect(act(api)).rejects.toEqual(new ApiException("Cette mission n'est plus en cours."));
+    await flush();
+    expect(missions.values).toHaveLength(1);
+    expect(await api.wallet()).toHaveLength(3);
+  });
+
   it("republishes the same mission record when a photo is added", async () => {
     const missions = record(api.currentMission());
     await flush();
@@ -129,9 +142,12 @@ describe("DemoProApi without a current mission", () => {
     expect(await api.photos("r1")).toHaveLength(1);
   });
 
-  it("refuses to send a quote", async () => {
-    await expect(api.sendQuote("r1", "Batterie morte", [])).rejects.toEqual(
-      new ApiException("Aucune mission en cours."),
-    );
+  it.each([
+    ["send a quote", (api: DemoProApi) => api.sendQuote("r1", "Batterie morte", [])],
+    ["withdraw", (api: DemoProApi) => api.withdraw("r1")],
+  ])("refuses to %s and charges nothing", async (_, act) => {
+    await expect(act(api)).rejects.toEqual(new ApiException("Aucune mission en cours."));
+    expect(await api.wallet()).toHaveLength(3);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -83,6 +83,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
   }
 
   async withdraw(missionId: string): Promise<void> {
+    this._inProgress(missionId);
     this._mission.value = null;
     this._penalize();
     this._armFeed(5000);
@@ -114,8 +115,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     diagnostic: string,
     lines: readonly QuoteLine[],
   ): Promise<void> {
-    const mission = this._mission.value;
-    if (mission === null) throw new ApiException(noMission);
+    const mission = this._inProgress(missionId);
     const quote = new Quote({
       id: `q${missionId}`,
       diagnostic,
@@ -181,6 +181,14 @@ export class DemoProApi extends _DemoAuth implements ProApi {
       reducedCommission: current.reducedCommission,
       position: changes.position ?? current.position,
     });
+  }
+
+  /** The current mission, provided it is the one named: a late call must not act on its successor. */
+  private _inProgress(missionId: string): Mission {
+    const mission = this._mission.value;
+    if (mission === null) throw new ApiException(noMission);
+    if (mission.id !== missionId) throw new ApiException("Cette mission n'est plus en cours.");
+    return mission;
   }
 
   private _update(change: (mission: Mission) => Mission): void {
