@@ -1,14 +1,6 @@
-import {
-  LineKind,
-  Mission,
-  MissionMode,
-  MissionStatus,
-  PartCondition,
-  QuoteLine,
-  RefPrice,
-} from "@core/models";
+import { LineKind, Mission, MissionMode, MissionStatus, QuoteLine, RefPrice } from "@core/models";
 
-import { _needsJustification, _total, _travel, canSend, lineSubtitle } from "./quoteRules";
+import { _needsJustification, _total, _travel, canSend } from "./quoteRules";
 
 const longEnough = "Disques voilés, plaquettes usées jusqu'au métal".slice(0, 40);
 const tooShort = longEnough.slice(0, 39);
@@ -95,24 +87,5 @@ describe("_total and _travel", () => {
     const lines = [line(5000, LineKind.piece, 3), line(7500), line(-2000, LineKind.remise)];
     expect(_total(lines, 3500)).toBe(15000 + 7500 - 2000 + 3500);
     expect(_total([], 3500)).toBe(3500);
-  });
-});
-
-describe("lineSubtitle", () => {
-  it.each([
-    [line(1), "Main d'œuvre"],
-    [line(1, LineKind.diagnostic), "Diagnostic"],
-    [
-      new QuoteLine({
-        kind: LineKind.piece,
-        label: "Filtre",
-        unitPrice: 1,
-        qty: 1,
-        condition: PartCondition.occasion,
-      }),
-      "Pièce · Occasion",
-    ],
-  ])("%#: %p", (subject, text) => {
-    expect(lineSubtitle(subject)).toBe(text);
   });
 });

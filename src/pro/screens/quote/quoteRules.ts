@@ -39,10 +39,3 @@ export function canSend({ diagnostic, lineCount, needsJustification, busy }: Sen
     diagnostic.trim().length >= minDiagnosticLength && lineCount > 0 && !needsJustification && !busy
   );
 }
-
-/** The kind of a line, followed by the part's condition when it has one. */
-export function lineSubtitle(line: QuoteLine): string {
-  return line.condition === undefined
-    ? line.kind.label
-    : `${line.kind.label} · ${line.condition.label}`;
-}

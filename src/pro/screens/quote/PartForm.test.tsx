@@ -1,0 +1,69 @@
+import { screen } from "@testing-library/react-native";
+
+import { LineKind, PartCondition, type QuoteLine } from "@core/models";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+
+import { PartForm } from "./PartForm";
+
+function setup() {
+  const onAdd = jest.fn<void, [QuoteLine]>();
+  const view = renderWithProviders(<PartForm onAdd={onAdd} />);
+  async function fill(designation: string, price: string) {
+    if (designation !== "")
+      await view.user.type(screen.getByLabelText("Désignation et marque"), designation);
+    if (price !== "") await view.user.type(screen.getByLabelText("Prix unitaire"), price);
+    await view.user.press(screen.getByRole("button", { name: "Ajouter" }));
+  }
+  return { ...view, onAdd, fill };
+}
+
+describe("PartForm", () => {
+  it.each([
+    ["Plaquettes Bosch", "15 000", "Plaquettes Bosch", 15000],
+    ["  Filtre  à huile  ", "6000", "Filtre  à huile", 6000],
+    ["Joint", "0", "Joint", 0],
+    ["Reprise", "-500", "Reprise", -500],
+  ])("adds %j at %j as %j for %p F", async (designation, price, label, unitPrice) => {
+    const { fill, onAdd } = setup();
+    await fill(designation, price);
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(onAdd.mock.calls[0][0]).toMatchObject({
+      kind: LineKind.piece,
+      label,
+      unitPrice,
+      qty: 1,
+      condition: PartCondition.neuveOrigine,
+    });
+  });
+
+  it.each([
+    ["Filtre", "12.5"],
+    ["Filtre", "12,5"],
+    ["Filtre", ""],
+    ["   ", "6000"],
+  ])("refuses %j at %j and keeps what was typed", async (designation, price) => {
+    const { fill, onAdd } = setup();
+    await fill(designation, price);
+    expect(onAdd).not.toHaveBeenCalled();
+    if (price !== "") expect(screen.getByDisplayValue(price)).toBeOnTheScreen();
+    expect(screen.getByText("Ajouter une pièce")).toBeOnTheScreen();
+  });
+
+  it("counts the quantity from 1 upwards and adds the condition chosen", async () => {
+    const { user, fill, onAdd } = setup();
+    const minus = screen.getByRole("button", { name: "Diminuer la quantité" });
+    expect(minus).toBeDisabled();
+
+    for (let press = 0; press < 3; press++) {
+      await user.press(screen.getByRole("button", { name: "Augmenter la quantité" }));
+    }
+    await user.press(minus);
+    expect(screen.getByText("3")).toBeOnTheScreen();
+    expect(minus).toBeEnabled();
+
+    await user.press(screen.getByText("Occasion"));
+    await user.press(screen.getByText("Occasion"));
+    await fill("Rétroviseur", "8000");
+    expect(onAdd.mock.calls[0][0]).toMatchObject({ qty: 3, condition: PartCondition.occasion });
+  });
+});

@@ -1,0 +1,89 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { IconButton, SegmentedButtons, Text, TextInput } from "react-native-paper";
+
+import { LineKind, PartCondition, QuoteLine } from "@core/models";
+import { monoStyle, palette, spacing } from "@core/theme";
+import { PvButton, PvTextField } from "@core/widgets";
+
+import { readPartPrice } from "./wholeNumber";
+
+export interface PartFormProps {
+  /** Called with the part once its designation and price are valid. */
+  onAdd: (line: QuoteLine) => void;
+}
+
+const conditions = PartCondition.values.map((condition) => ({
+  value: condition.name,
+  label: condition.label,
+  labelStyle: { fontSize: 12 },
+}));
+
+/** One spare part typed in by hand: designation, unit price, quantity and condition. */
+export function PartForm({ onAdd }: PartFormProps) {
+  const [designation, setDesignation] = useState("");
+  const [price, setPrice] = useState("");
+  const [qty, setQty] = useState(1);
+  const [condition, setCondition] = useState(PartCondition.neuveOrigine);
+
+  function add() {
+    const label = designation.trim();
+    const unitPrice = readPartPrice(price);
+    if (label === "" || unitPrice === undefined) return;
+    onAdd(new QuoteLine({ kind: LineKind.piece, label, unitPrice, qty, condition }));
+  }
+
+  function choose(name: string) {
+    setCondition(PartCondition.values.find((each) => each.name === name) ?? condition);
+  }
+
+  return (
+    <View style={styles.form}>
+      <Text variant="titleLarge">Ajouter une pièce</Text>
+      <Text style={styles.note}>
+        V2 : catalogue des magasins partenaires par numéro de châssis.
+      </Text>
+      <PvTextField
+        label="Désignation et marque"
+        accessibilityLabel="Désignation et marque"
+        value={designation}
+        onChangeText={setDesignation}
+      />
+      <View style={styles.priceRow}>
+        <PvTextField
+          label="Prix unitaire"
+          accessibilityLabel="Prix unitaire"
+          value={price}
+          onChangeText={setPrice}
+          keyboardType="numeric"
+          right={<TextInput.Affix text="F" />}
+          style={styles.price}
+        />
+        <IconButton
+          icon="minus"
+          accessibilityLabel="Diminuer la quantité"
+          disabled={qty < 2}
+          onPress={() => setQty(qty - 1)}
+        />
+        <Text style={styles.qty}>{String(qty)}</Text>
+        <IconButton
+          icon="plus"
+          accessibilityLabel="Augmenter la quantité"
+          onPress={() => setQty(qty + 1)}
+        />
+      </View>
+      <SegmentedButtons value={condition.name} onValueChange={choose} buttons={conditions} />
+      <PvButton mode="contained" onPress={add}>
+        Ajouter
+      </PvButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: spacing.lg, gap: spacing.md },
+  note: { color: palette.muted, fontSize: 13 },
+  priceRow: { flexDirection: "row", alignItems: "center" },
+  price: { flex: 1 },
+  qty: monoStyle(),
+});

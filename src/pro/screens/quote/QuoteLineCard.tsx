@@ -1,0 +1,44 @@
+import { StyleSheet, View } from "react-native";
+import { Button, IconButton, List } from "react-native-paper";
+
+import type { QuoteLine } from "@core/models";
+import { fcfa } from "@core/pricing";
+import { monoStyle } from "@core/theme";
+import { PvCard } from "@core/widgets";
+import { quoteLineDetail } from "@core/widgets/quoteLineText";
+
+export interface QuoteLineCardProps {
+  line: QuoteLine;
+  onEditPrice: () => void;
+  onRemove: () => void;
+}
+
+/** One line being written: its amount opens the price dialog, the bin removes it at once. */
+export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProps) {
+  return (
+    <PvCard>
+      <List.Item
+        title={line.label}
+        titleNumberOfLines={2}
+        description={quoteLineDetail(line).text}
+        right={() => (
+          <View style={styles.actions}>
+            <Button mode="text" onPress={onEditPrice} labelStyle={styles.amount}>
+              {fcfa(line.amount)}
+            </Button>
+            <IconButton
+              icon="delete-outline"
+              accessibilityLabel={`Supprimer la ligne ${line.label}`}
+              onPress={onRemove}
+            />
+          </View>
+        )}
+      />
+    </PvCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: "row", alignItems: "center" },
+  amount: monoStyle({ size: 14 }),
+});

@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+import { List, Text } from "react-native-paper";
+
+import type { RefPrice } from "@core/models";
+import { fcfa } from "@core/pricing";
+import { referencePrices } from "@core/pricing/referencePrices";
+import { _font, monoStyle, spacing } from "@core/theme";
+
+import { BottomSheet } from "./BottomSheet";
+
+export interface ReferencePickerProps {
+  /** The entry touched, or undefined when the sheet is dismissed. */
+  onClose: (ref: RefPrice | undefined) => void;
+}
+
+/** The reference labour prices, one row each, in a sheet. */
+export function ReferencePicker({ onClose }: ReferencePickerProps) {
+  return (
+    <BottomSheet onDismiss={() => onClose(undefined)}>
+      <ScrollView>
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>Prestations de référence</Text>
+        </View>
+        {referencePrices.map((ref) => (
+          <List.Item
+            key={ref.label}
+            title={ref.label}
+            titleNumberOfLines={2}
+            description={ref.note}
+            descriptionNumberOfLines={2}
+            right={() => <Text style={styles.price}>{fcfa(ref.price)}</Text>}
+            onPress={() => onClose(ref)}
+          />
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  headingText: _font("Barlow", 700, { size: 16 }),
+  price: { ...monoStyle({ size: 14 }), alignSelf: "center" },
+});
