@@ -1,0 +1,187 @@
+import { act, screen } from "@testing-library/react-native";
+
+import { ApiException } from "../../api";
+import { DemoProApi } from "../../demo-api";
+import {
+  fallbackPosition,
+  Mission,
+  MissionMode,
+  MissionPhoto,
+  MissionStatus,
+  PhotoPhase,
+} from "../../models";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { PhotoStrip } from "./PhotoStrip";
+import { setPhotoSource } from "./photoSource";
+
+const { avant, apres, pieceRemplacee } = PhotoPhase;
+const allPhases = [avant, apres, pieceRemplacee];
+
+function missionAt(status: MissionStatus): Mission {
+  const at = new Date(2025, 0, 15, 10, 0);
+  return new Mission({
+    id: "r1",
+    mode: MissionMode.urgence,
+    title: "Batterie à plat",
+    status,
+    position: fallbackPosition,
+    serviceFee: 2000,
+    createdAt: at,
+    acceptedAt: at,
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** The thumbnails, in order, by what a screen reader says of them. */
+function expectThumbs(names: string[]) {
+  const shown = screen.queryAllByRole("image");
+  expect(shown).toHaveLength(names.length);
+  names.forEach((name, index) => expect(shown[index]).toHaveAccessibleName(name));
+}
+
+const button = (phase: PhotoPhase) => screen.getByRole("button", { name: phase.label });
+
+let api: DemoProApi;
+let restoreSource: () => void;
+
+beforeEach(() => {
+  api = new DemoProApi();
+  restoreSource = setPhotoSource(async () => new Uint8Array([9]));
+});
+
+afterEach(() => {
+  restoreSource();
+  api.dispose();
+});
+
+async function show(status: MissionStatus, phases: readonly PhotoPhase[] = allPhases) {
+  const view = renderWithProviders(
+    <PhotoStrip api={api} mission={missionAt(status)} phases={phases} />,
+  );
+  await settle();
+  return view;
+}
+
+describe("PhotoStrip layout", () => {
+  it("takes no room without photos or phases", async () => {
+    await show(MissionStatus.travauxFinis, []);
+
+    expect(screen.queryByText("Photos")).toBeNull();
+  });
+
+  it("offers one camera button per phase, in order, and no row without photos", async () => {
+    await show(MissionStatus.enTravaux);
+
+    expect(screen.getByText("Photos")).toBeOnTheScreen();
+    const buttons = screen.getAllByRole("button");
+    expect(buttons).toHaveLength(3);
+    allPhases.forEach((phase, index) => expect(buttons[index]).toHaveAccessibleName(phase.label));
+    expectThumbs([]);
+  });
+
+  it("shows the photos with their phase and no button without phases", async () => {
+    await api.addPhoto("r1", apres, new Uint8Array([1]));
+    await api.addPhoto("r1", avant, new Uint8Array([2]));
+    await show(MissionStatus.litige, []);
+
+    expectThumbs(["Photo Après travaux", "Photo Avant travaux"]);
+    expect(screen.getByText("Après travaux")).toBeOnTheScreen();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("PhotoStrip loading", () => {
+  it.each([
+    ["3 s later, same status", 3000, MissionStatus.enTravaux, 1],
+    ["6 s later, same status", 6000, MissionStatus.enTravaux, 2],
+    ["1 s later, another status", 1000, MissionStatus.travauxFinis, 2],
+  ])("a rebuild %s makes %p load(s) in all", async (_case, elapsed, status, loads) => {
+    const photos = jest.spyOn(api, "photos");
+    const { rerender } = await show(MissionStatus.enTravaux);
+
+    act(() => jest.advanceTimersByTime(elapsed));
+    rerender(<PhotoStrip api={api} mission={missionAt(status)} phases={allPhases} />);
+    await settle();
+
+    expect(photos).toHaveBeenCalledTimes(loads);
+  });
+
+  it("keeps the shown list when a load answers as many photos, even other ones", async () => {
+    await api.addPhoto("r1", avant, new Uint8Array([1]));
+    const { rerender } = await show(MissionStatus.enTravaux);
+    jest
+      .spyOn(api, "photos")
+      .mockResolvedValue([new MissionPhoto({ phase: apres, bytes: new Uint8Array([2]) })]);
+
+    rerender(<PhotoStrip api={api} mission={missionAt(MissionStatus.travauxFinis)} phases={[]} />);
+    await settle();
+
+    expectThumbs(["Photo Avant travaux"]);
+  });
+});
+
+describe("PhotoStrip adding", () => {
+  it("sends nothing and keeps the buttons enabled when the camera is cancelled", async () => {
+    setPhotoSource(async () => undefined);
+    const addPhoto = jest.spyOn(api, "addPhoto");
+    const { user } = await show(MissionStatus.enTravaux);
+
+    await user.press(button(avant));
+    await settle();
+
+    expect(addPhoto).not.toHaveBeenCalled();
+    expect(button(avant)).toBeEnabled();
+  });
+
+  it("disables the buttons while sending, then shows the new photo at the end", async () => {
+    await api.addPhoto("r1", avant, new Uint8Array([1]));
+    let release: () => void = () => {};
+    const addPhoto = jest.spyOn(api, "addPhoto");
+    const { user } = await show(MissionStatus.enTravaux);
+    addPhoto.mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return DemoProApi.prototype.addPhoto.apply(api, args);
+    });
+
+    await user.press(button(pieceRemplacee));
+    await settle();
+
+    expect(addPhoto).toHaveBeenCalledWith("r1", pieceRemplacee, new Uint8Array([9]));
+    allPhases.forEach((phase) => expect(button(phase)).toBeDisabled());
+    await act(async () => release());
+    await settle();
+
+    allPhases.forEach((phase) => expect(button(phase)).toBeEnabled());
+    expectThumbs(["Photo Avant travaux", "Photo Pièce remplacée"]);
+  });
+
+  it("shows the service's refusal in red and reloads what it holds", async () => {
+    jest.spyOn(api, "addPhoto").mockRejectedValueOnce(new ApiException("Photo refusée"));
+    const photos = jest.spyOn(api, "photos");
+    const { user } = await show(MissionStatus.enTravaux);
+
+    await user.press(button(avant));
+    await settle();
+
+    expect(screen.getByText("Photo refusée")).toBeOnTheScreen();
+    expect(photos).toHaveBeenCalledTimes(2);
+    expect(button(avant)).toBeEnabled();
+  });
+
+  it("reports a camera failure and sends nothing", async () => {
+    setPhotoSource(async () => {
+      throw new Error("caméra indisponible");
+    });
+    const addPhoto = jest.spyOn(api, "addPhoto");
+    const { user } = await show(MissionStatus.enTravaux);
+
+    await user.press(button(avant));
+    await settle();
+
+    expect(
+      screen.getByText("Une erreur est survenue : Error: caméra indisponible"),
+    ).toBeOnTheScreen();
+    expect(addPhoto).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { Text, useTheme } from "react-native-paper";
+
+import type { ProApi } from "../../api";
+import type { Mission, MissionPhoto, PhotoPhase } from "../../models";
+import { _font, palette, spacing } from "../../theme";
+import { useGuard } from "../guard";
+import { PvButton, type ButtonStyle } from "../PvButton";
+import { PvCard } from "../PvCard";
+import { afterLoad, needsReload, neverLoaded } from "./photoLoading";
+import { photoSource } from "./photoSource";
+import { thumbUri } from "./thumbUri";
+
+export interface PhotoStripProps {
+  api: ProApi;
+  mission: Mission;
+  /** The phases offered as add buttons, in display order; none makes the strip a plain record. */
+  phases: readonly PhotoPhase[];
+}
+
+/** A mission's photos, and one camera button per offered phase. */
+export function PhotoStrip({ api, mission, phases }: PhotoStripProps) {
+  const { runGuarded, showError, isShown } = useGuard();
+  const { fonts } = useTheme();
+  const [photos, setPhotos] = useState<MissionPhoto[]>([]);
+  const [busy, setBusy] = useState(false);
+  const loadedAt = useRef(neverLoaded);
+  const previousStatus = useRef(mission.status);
+
+  const _load = useCallback(async () => {
+    loadedAt.current = Date.now();
+    // A failed read keeps what is shown; the next rebuild or add tries again.
+    const answer = await api.photos(mission.id).catch(() => undefined);
+    if (answer === undefined || !isShown()) return;
+    setPhotos((shown) => afterLoad(shown, answer));
+  }, [api, mission.id, isShown]);
+
+  useEffect(() => {
+    const previous = previousStatus.current;
+    previousStatus.current = mission.status;
+    if (needsReload(loadedAt.current, Date.now(), previous, mission.status)) void _load();
+  }, [mission, _load]);
+
+  async function _add(phase: PhotoPhase) {
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = await photoSource();
+    } catch (error) {
+      if (isShown()) showError(error);
+      return;
+    }
+    if (bytes === undefined || !isShown()) return;
+    const picture = bytes;
+    setBusy(true);
+    await runGuarded(() => api.addPhoto(mission.id, phase, picture));
+    if (!isShown()) return;
+    setBusy(false);
+    await _load();
+  }
+
+  if (photos.length === 0 && phases.length === 0) return null;
+
+  return (
+    <PvCard>
+      <View style={styles.inner}>
+        <Text
+          variant="titleMedium"
+          style={[_font("Barlow", 700, { base: fonts.titleMedium }), styles.title]}
+        >
+          Photos
+        </Text>
+        {photos.length > 0 && (
+          <ScrollView
+            horizontal
+            style={styles.row}
+            contentContainerStyle={styles.rowContent}
+            showsHorizontalScrollIndicator={false}
+          >
+            {photos.map((photo, index) => (
+              <_Thumb key={index} photo={photo} />
+            ))}
+          </ScrollView>
+        )}
+        {phases.length > 0 && (
+          <View style={styles.buttons}>
+            {phases.map((phase) => (
+              <PvButton
+                key={phase.name}
+                mode="outlined"
+                icon="photo-camera"
+                buttonStyle={phaseButton}
+                disabled={busy}
+                onPress={() => void _add(phase)}
+              >
+                {phase.label}
+              </PvButton>
+            ))}
+          </View>
+        )}
+      </View>
+    </PvCard>
+  );
+}
+
+function _Thumb({ photo }: { photo: MissionPhoto }) {
+  return (
+    <View style={styles.thumb}>
+      <Image
+        source={{ uri: thumbUri(photo) }}
+        resizeMode="cover"
+        style={styles.image}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Photo ${photo.phase.label}`}
+      />
+      <Text style={styles.phase}>{photo.phase.label}</Text>
+    </View>
+  );
+}
+
+const phaseButton: ButtonStyle = { minWidth: 0, minHeight: 40 };
+
+const styles = StyleSheet.create({
+  inner: { padding: 14, alignItems: "flex-start" },
+  title: { marginBottom: spacing.sm },
+  row: { height: 96, alignSelf: "stretch" },
+  rowContent: { gap: spacing.sm },
+  thumb: { width: 96, alignItems: "center", gap: spacing.xs },
+  image: { width: 96, height: 72, borderRadius: 8 },
+  phase: { fontSize: 11, color: palette.textSecondary },
+  buttons: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm, marginTop: spacing.sm },
+});

@@ -1,0 +1,39 @@
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import * as ImagePicker from "expo-image-picker";
+
+import { base64ToBytes } from "./base64";
+
+const maxWidth = 1600;
+const jpegQuality = 0.7;
+
+/**
+ * One picture from the rear camera as JPEG bytes, at most 1600 px wide; nothing when the
+ * camera is refused or the user cancels. On the web the picker opens a file chooser.
+ */
+export async function _cameraPhoto(): Promise<Uint8Array | undefined> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return undefined;
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ["images"],
+    cameraType: ImagePicker.CameraType.back,
+    quality: jpegQuality,
+  });
+  if (result.canceled) return undefined;
+  return _shrunk(result.assets[0]);
+}
+
+// The picker's own limits do not hold everywhere (a chosen file on the web comes at any size).
+async function _shrunk(picture: ImagePicker.ImagePickerAsset): Promise<Uint8Array> {
+  const context = ImageManipulator.manipulate(picture.uri);
+  // Some pickers report no width; the decoded image always knows its own.
+  const width = picture.width || (await context.renderAsync()).width;
+  if (width > maxWidth) context.resize({ width: maxWidth });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    base64: true,
+    compress: jpegQuality,
+    format: SaveFormat.JPEG,
+  });
+  if (!saved.base64) throw new Error("la photo n'a pas pu être lue");
+  return base64ToBytes(saved.base64);
+}

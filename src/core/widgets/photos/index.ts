@@ -1,0 +1,3 @@
+export { base64ToBytes, bytesToBase64 } from "./base64";
+export { PhotoStrip, type PhotoStripProps } from "./PhotoStrip";
+export { photoSource, setPhotoSource, type PhotoSource } from "./photoSource";
