@@ -1,0 +1,34 @@
+"use dom";
+
+import "leaflet/dist/leaflet.css";
+
+import type { DOMProps } from "expo/dom";
+import { type CSSProperties, useEffect, useRef } from "react";
+
+import { type LeafletMap, openLeafletMap } from "./leafletMap";
+import type { PvMapProps } from "./mapInputs";
+
+// A DOM component: drawn inline on the web, and on a phone inside a web view that carries Leaflet with the app.
+export default function LeafletSurface({ center, zoom, markers }: PvMapProps & { dom?: DOMProps }) {
+  const host = useRef<HTMLDivElement>(null);
+  const leaflet = useRef<LeafletMap | null>(null);
+  // Only the first camera counts: a rebuild must not move the map away from where the user took it.
+  const startingCamera = useRef({ center, zoom });
+
+  useEffect(() => {
+    const opened = openLeafletMap(host.current!, startingCamera.current);
+    leaflet.current = opened;
+    return () => opened.close();
+  }, []);
+
+  // Props reach the web view as fresh copies on every render: compare them by content.
+  const markersKey = JSON.stringify(markers);
+  useEffect(() => {
+    leaflet.current?.showMarkers(JSON.parse(markersKey));
+  }, [markersKey]);
+
+  return <div ref={host} style={fill} />;
+}
+
+// Its own stacking context keeps Leaflet's panes below the attribution drawn over the map.
+const fill: CSSProperties = { position: "absolute", inset: 0, zIndex: 0 };

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from "react-native";
+
+import { appIdentifier } from "./appIdentifier";
+import LeafletSurface from "./LeafletSurface";
+import type { PvMapProps } from "./mapInputs";
+import { MapAttribution } from "./MapAttribution";
+
+/** A street map around `center`, with `markers` on it, filling the space its parent gives it. */
+export function PvMap({ center, markers, zoom }: PvMapProps) {
+  return (
+    <View style={styles.map}>
+      <LeafletSurface center={center} markers={markers} zoom={zoom} dom={surfaceHost} />
+      <MapAttribution />
+    </View>
+  );
+}
+
+// Settings of the phone's web view; the web draws the surface inline and ignores them.
+const surfaceHost = {
+  // react-native-webview, because it can name the app in the User-Agent of tile requests.
+  useExpoDOMWebView: false,
+  applicationNameForUserAgent: appIdentifier,
+  scrollEnabled: false,
+} as const;
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: "hidden" },
+});

@@ -1,0 +1,3 @@
+export type { Marker, PvMapProps } from "./mapInputs";
+export { pinLabel, pinMarker } from "./pinMarker";
+export { PvMap } from "./PvMap";
