@@ -57,7 +57,6 @@ export function PvButton({
       icon={loading ? undefined : icon}
       textColor={textColor}
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled, busy: loading }}
       style={[
         styles.button,
         fullWidth && styles.fullWidth,

@@ -22,6 +22,7 @@ export function PvButtonSpinner({ color }: { color: string }) {
 
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       style={[
         styles.ring,

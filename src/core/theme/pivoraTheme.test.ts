@@ -1,0 +1,40 @@
+import { palette } from "./palette";
+import { pivoraTheme } from "./pivoraTheme";
+
+describe("pivoraTheme", () => {
+  const theme = pivoraTheme();
+
+  it("is one shared theme", () => {
+    expect(pivoraTheme()).toBe(theme);
+  });
+
+  it("keeps the brand colours over the generated scheme and writes text in ink", () => {
+    expect(theme.colors).toMatchObject({
+      primary: palette.primary,
+      onPrimary: "#FFFFFF",
+      secondary: palette.secondary,
+      error: palette.error,
+      surface: palette.surface,
+      background: palette.page,
+      onSurface: palette.ink,
+      onBackground: palette.ink,
+    });
+  });
+
+  it.each([
+    ["displaySmall", "BarlowCondensed_700Bold", 36],
+    ["headlineMedium", "BarlowCondensed_700Bold", 28],
+    ["headlineSmall", "BarlowCondensed_700Bold", 24],
+    ["titleLarge", "BarlowCondensed_700Bold", 22],
+    ["displayLarge", "Barlow_400Regular", 57],
+    ["titleMedium", "Barlow_500Medium", 16],
+    ["bodyMedium", "Barlow_400Regular", 14],
+    ["labelSmall", "Barlow_500Medium", 11],
+  ] as const)("sets %s in %s at its type-scale size %d", (role, fontFamily, fontSize) => {
+    expect(theme.fonts[role]).toMatchObject({ fontFamily, fontSize });
+  });
+
+  it("sets unstyled text like the medium body role", () => {
+    expect(theme.fonts.default.fontFamily).toBe(theme.fonts.bodyMedium.fontFamily);
+  });
+});
