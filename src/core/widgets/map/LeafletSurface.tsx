@@ -27,7 +27,8 @@ export default function LeafletSurface({ center, zoom, markers }: PvMapProps & {
     leaflet.current?.showMarkers(JSON.parse(markersKey));
   }, [markersKey]);
 
-  return <div ref={host} style={fill} />;
+  // Leaflet makes the map focusable for keyboard panning, so it needs a name.
+  return <div ref={host} role="region" aria-label="Carte" style={fill} />;
 }
 
 // Its own stacking context keeps Leaflet's panes below the attribution drawn over the map.
