@@ -1,9 +1,11 @@
 import { StyleSheet, type ViewStyle } from "react-native";
-import type { ReactTestInstance } from "react-test-renderer";
+import type { screen } from "@testing-library/react-native";
+
+type Element = ReturnType<typeof screen.getByText>;
 
 /** The background colour a user sees behind `element`: that of its nearest painted ancestor. */
-export function backgroundOf(element: ReactTestInstance): ViewStyle["backgroundColor"] {
-  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+export function backgroundOf(element: Element): ViewStyle["backgroundColor"] {
+  for (let node: Element | null = element; node !== null; node = node.parent) {
     if (typeof node.type !== "string") continue;
     const background = StyleSheet.flatten(
       node.props.style as ViewStyle | undefined,
