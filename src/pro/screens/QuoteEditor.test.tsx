@@ -1,0 +1,212 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, screen } from "@testing-library/react-native";
+import { Text } from "react-native-paper";
+
+import { ApiException, LineKind, Mission, MissionStatus, type QuoteLine } from "@core/index";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+
+import type { RootStackParamList } from "../navigation";
+import { FakeProApi, missionFixture } from "../testing/FakeProApi";
+import { QuoteEditor } from "./QuoteEditor";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const warning =
+  "Un prix dépasse le repère de plus de 30 % : justifiez-le dans le diagnostic (40 caractères minimum).";
+const justification = "Compresseur fatigué, recharge complète et contrôle des fuites.";
+
+function onSite(travelFee?: number): Mission {
+  return new Mission({ ...missionFixture(), status: MissionStatus.surPlace, travelFee });
+}
+
+function setup(mission = onSite(3500)) {
+  const api = new FakeProApi(true, true);
+  const view = renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: "Home" }, { name: "QuoteEditor", params: { api, mission } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <Text>Mission en cours</Text>}</Stack.Screen>
+        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const { user } = view;
+  const button = (name: string) => screen.getByRole("button", { name });
+  const sendButton = () => button("Envoyer le devis au client");
+  return {
+    ...view,
+    api,
+    mission,
+    button,
+    sendButton,
+    async write(text: string) {
+      await user.clear(screen.getByLabelText("Diagnostic"));
+      if (text !== "") await user.type(screen.getByLabelText("Diagnostic"), text);
+    },
+    async pick(label: string) {
+      await user.press(button("Main d'œuvre"));
+      await user.press(screen.getByText(label));
+    },
+    async reprice(amount: string, text: string) {
+      await user.press(button(amount));
+      await user.clear(screen.getByLabelText("Prix unitaire"));
+      await user.type(screen.getByLabelText("Prix unitaire"), text);
+      await user.press(button("OK"));
+    },
+  };
+}
+
+describe("QuoteEditor", () => {
+  it("sends only with a line and ten characters of diagnostic, blanks aside", async () => {
+    const { write, pick, sendButton } = setup();
+    await write("Batterie HS, à changer");
+    expect(sendButton()).toBeDisabled();
+
+    await pick("Remplacement batterie");
+    await write("  123456789  ");
+    expect(sendButton()).toBeDisabled();
+    await write("  1234567890  ");
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it.each([
+    ["Diagnostic électronique à la valise", "Diagnostic", "18 500 F"],
+    ["Vidange avec filtre à huile", "Main d'œuvre", "11 000 F"],
+  ])("picks %j as a %j line", async (label, kindLabel, total) => {
+    const { pick } = setup();
+    // The kind label is also the field's or the button's own text: count the card's on top.
+    const kindTexts = screen.queryAllByText(kindLabel).length;
+    await pick(label);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryAllByText(kindLabel)).toHaveLength(kindTexts + 1);
+    expect(screen.getByText(total)).toBeOnTheScreen();
+    expect(screen.queryByText("Prestations de référence")).not.toBeOnTheScreen();
+  });
+
+  it("adds nothing when the reference picker is dismissed", async () => {
+    const { user, button } = setup();
+    await user.press(button("Main d'œuvre"));
+    expect(screen.getByText("Gaz inclus")).toBeOnTheScreen();
+    await user.press(screen.getByLabelText("Fermer"));
+    expect(screen.queryByText("Gaz inclus")).not.toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: /^Supprimer/ })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [3500, "3 500 F"],
+    [undefined, "0 F"],
+  ])("with a travel fee of %p and no line, totals %j", (travelFee, text) => {
+    setup(onSite(travelFee));
+    expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+
+  it("asks for a justification once a reference line is priced over 30 % above it", async () => {
+    const { write, pick, reprice, sendButton } = setup();
+    await write("Recharge gaz");
+    await pick("Recharge de climatisation");
+
+    await reprice("15 000 F", "19500");
+    expect(screen.queryByText(warning)).not.toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
+
+    await reprice("19 500 F", "19501");
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    expect(screen.getByText("23 001 F")).toBeOnTheScreen();
+
+    await write(justification.slice(0, 39));
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    await write(justification.slice(0, 40));
+    expect(screen.queryByText(warning)).not.toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it.each([
+    [
+      "repricing it back",
+      (editor: ReturnType<typeof setup>) => editor.reprice("19 501 F", "15000"),
+    ],
+    [
+      "removing it",
+      (editor: ReturnType<typeof setup>) =>
+        editor.user.press(editor.button("Supprimer la ligne Recharge de climatisation")),
+    ],
+  ])("clears the warning on %s", async (_case, undo) => {
+    const editor = setup();
+    await editor.pick("Recharge de climatisation");
+    await editor.reprice("15 000 F", "19501");
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    await undo(editor);
+    expect(screen.queryByText(warning)).not.toBeOnTheScreen();
+  });
+
+  it("never warns about a part, however dear", async () => {
+    const { user, button, write, sendButton } = setup();
+    await user.press(button("Pièce"));
+    await user.type(screen.getByLabelText("Désignation et marque"), "Compresseur Denso");
+    await user.type(screen.getByLabelText("Prix unitaire"), "1 000 000");
+    await user.press(button("Ajouter"));
+    await write("Compresseur hors service");
+
+    expect(screen.getByText("Pièce · Neuve d'origine")).toBeOnTheScreen();
+    expect(screen.getByText("1 003 500 F")).toBeOnTheScreen();
+    expect(screen.queryByText(warning)).not.toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it.each([
+    ["15 000", "5 000 F"],
+    ["  15000  ", "15 000 F"],
+    ["0", "0 F"],
+    ["-2000", "-2 000 F"],
+    ["12.5", "5 000 F"],
+    ["9007199254740993", "5 000 F"],
+  ])("reads %j in the price dialog as %j", async (text, amount) => {
+    const { pick, reprice } = setup();
+    await pick("Démarrage batterie par booster");
+    await reprice("5 000 F", text);
+    expect(screen.getByRole("button", { name: amount })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "OK" })).not.toBeOnTheScreen();
+  });
+
+  it("keeps the page and its content when the send fails, ready to send again", async () => {
+    const { api, user, write, pick, sendButton } = setup();
+    jest.spyOn(api, "sendQuote").mockRejectedValue(new ApiException("Aucune mission en cours"));
+    await pick("Remplacement batterie");
+    await write("Batterie morte");
+    await user.press(sendButton());
+
+    expect(screen.getByText("Aucune mission en cours")).toBeOnTheScreen();
+    expect(screen.getByText("Diagnostic et devis")).toBeOnTheScreen();
+    expect(screen.getByDisplayValue("Batterie morte")).toBeOnTheScreen();
+    expect(screen.getByText("Remplacement batterie")).toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it("sends the trimmed diagnostic and the lines once, then closes the page", async () => {
+    const { api, mission, user, write, pick, sendButton } = setup();
+    let complete = () => {};
+    const sendQuote = jest
+      .spyOn(api, "sendQuote")
+      .mockReturnValue(new Promise<void>((resolve) => (complete = resolve)));
+    await pick("Remplacement batterie");
+    await write("  Batterie morte, remplacée  ");
+    await user.press(sendButton());
+
+    expect(sendButton()).toBeDisabled();
+    expect(sendQuote).toHaveBeenCalledTimes(1);
+    const [missionId, diagnostic, lines] = sendQuote.mock.calls[0];
+    expect([missionId, diagnostic]).toEqual([mission.id, "Batterie morte, remplacée"]);
+    expect(lines.map((line: QuoteLine) => [line.kind, line.unitPrice])).toEqual([
+      [LineKind.mainOeuvre, 5000],
+    ]);
+
+    await act(async () => complete());
+    expect(screen.queryByText("Diagnostic et devis")).not.toBeOnTheScreen();
+    expect(screen.getByText("Mission en cours")).toBeOnTheScreen();
+  });
+});
