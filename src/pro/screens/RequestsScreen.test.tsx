@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import {
+  ClientPlan,
+  MissionMode,
+  OpenRequest,
+  ProviderState,
+  fallbackPosition,
+  type Position,
+  type ProviderStateFields,
+} from "@core/index";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { setPositionProvider } from "@core/widgets/position";
+import { FakeProApi } from "@pro/testing/FakeProApi";
+
+import { RequestsScreen } from "./RequestsScreen";
+
+function stateWith(fields: Partial<ProviderStateFields> = {}): ProviderState {
+  return new ProviderState({
+    verification: "verifie",
+    available: false,
+    wallet: 18_500,
+    minDeposit: 10_000,
+    rating: 4.8,
+    reviewCount: 63,
+    reducedCommission: false,
+    ...fields,
+  });
+}
+
+const request = new OpenRequest({
+  id: "r1",
+  mode: MissionMode.urgence,
+  title: "Ne démarre pas",
+  position: fallbackPosition,
+  distanceKm: 2.5,
+  travelFee: 2_000,
+  createdAt: new Date(2025, 5, 2, 10, 0),
+  plan: ClientPlan.essentiel,
+});
+
+const waiting = "En attente de demandes…";
+const availabilitySwitch = () => screen.getByRole("switch");
+
+let restorePosition: (() => void) | undefined;
+afterEach(() => restorePosition?.());
+
+/** A device position that comes only when the test says so. */
+function pendingPosition() {
+  const waiting: ((position: Position) => void)[] = [];
+  const provider = jest.fn(() => new Promise<Position>((done) => waiting.push(done)));
+  restorePosition = setPositionProvider(provider);
+  return { provider, arrive: () => waiting.forEach((done) => done(fallbackPosition)) };
+}
+
+/** Renders the screen and lets the claims panel's first read settle. */
+async function renderScreen(api: FakeProApi, state: ProviderState) {
+  const rendered = renderWithProviders(<RequestsScreen api={api} state={state} />);
+  await act(async () => {});
+  return rendered;
+}
+
+describe("RequestsScreen", () => {
+  it("shows the rating and the unavailable card, and no request block", async () => {
+    const api = new FakeProApi();
+    await renderScreen(api, stateWith());
+
+    expect(screen.getByText("4,8")).toBeOnTheScreen();
+    expect(screen.getByText("Indisponible")).toBeOnTheScreen();
+    expect(screen.getByText("Activez pour recevoir des demandes.")).toBeOnTheScreen();
+    expect(availabilitySwitch()).toBeEnabled();
+    expect(screen.queryByText(waiting)).toBeNull();
+    expect(api.requests.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ["being vetted, unavailable", { verification: "en_cours" }],
+    ["being vetted, available", { verification: "en_cours", available: true }],
+    ["short of the deposit, available", { wallet: 9_999, available: true }],
+  ])("locks the switch while a notice shows: %s", async (_case, fields) => {
+    await renderScreen(new FakeProApi(), stateWith(fields));
+
+    expect(screen.getByText(/^(Votre dossier|Caution insuffisante)/)).toBeOnTheScreen();
+    expect(availabilitySwitch()).toBeDisabled();
+  });
+
+  it("waits for requests while available, shows them, and stops following when unavailable", async () => {
+    const api = new FakeProApi();
+    const { rerender } = await renderScreen(api, stateWith({ available: true }));
+
+    expect(screen.getByText("Disponible")).toBeOnTheScreen();
+    expect(screen.getByText("Vous recevez les demandes à 10 km autour de vous.")).toBeOnTheScreen();
+    expect(screen.getByText(waiting)).toBeOnTheScreen();
+
+    act(() => api.requests.publish([request]));
+    expect(screen.getByText("Ne démarre pas")).toBeOnTheScreen();
+    expect(screen.queryByText(waiting)).toBeNull();
+
+    rerender(<RequestsScreen api={api} state={stateWith({ available: false })} />);
+    expect(screen.queryByText("Ne démarre pas")).toBeNull();
+    expect(api.requests.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ["on, with the device position", false, 1, "setAvailable(true, position)"],
+    ["off, without a position", true, 0, "setAvailable(false)"],
+  ])("switches %s; the switch waits for the service", async (_case, available, reads, sent) => {
+    const position = pendingPosition();
+    const api = new FakeProApi();
+    await renderScreen(api, stateWith({ available }));
+
+    fireEvent(availabilitySwitch(), "valueChange", !available);
+    await act(async () => position.arrive());
+
+    expect(position.provider).toHaveBeenCalledTimes(reads);
+    expect(api.log).toEqual([sent]);
+    expect(screen.getByRole("switch", { checked: available })).toBeOnTheScreen();
+  });
+
+  it("sends nothing when the screen has gone before the position came", async () => {
+    const position = pendingPosition();
+    const api = new FakeProApi();
+    const { unmount } = await renderScreen(api, stateWith());
+
+    fireEvent(availabilitySwitch(), "valueChange", true);
+    unmount();
+    await act(async () => position.arrive());
+
+    expect(api.log).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import type { ProApi, ProviderState } from "@core/index";
+import { palette } from "@core/theme";
+import { PvLogo, PvTopBar, Stars, useGuard } from "@core/widgets";
+import { currentPosition } from "@core/widgets/position";
+
+import { availabilityNotice } from "./requests/availabilityNotice";
+import { AvailabilityCard } from "./requests/AvailabilityCard";
+import { NoticeCard } from "./requests/NoticeCard";
+import { OpenRequests } from "./requests/OpenRequests";
+import { WarrantyClaims } from "./requests/WarrantyClaims";
+
+export interface RequestsScreenProps {
+  api: ProApi;
+  state: ProviderState;
+}
+
+/** The first tab without a mission: availability, what stops requests, claims, and the requests. */
+export function RequestsScreen({ api, state }: RequestsScreenProps) {
+  const { runGuarded, isShown } = useGuard();
+  const notice = availabilityNotice(state);
+
+  // The switch only asks; it moves when the service publishes the new state.
+  async function toggle(available: boolean) {
+    const position = available ? await currentPosition() : undefined;
+    if (!isShown()) return;
+    await runGuarded(() => api.setAvailable(available, position));
+  }
+
+  return (
+    <View style={styles.page}>
+      <PvTopBar
+        titleNode={<PvLogo height={30} />}
+        right={
+          <View style={styles.stars}>
+            <Stars rating={state.rating} reviewCount={state.reviewCount} />
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AvailabilityCard
+          available={state.available}
+          enabled={notice === null}
+          onToggle={(available) => void toggle(available)}
+        />
+        {notice !== null && (
+          <View style={styles.notice}>
+            <NoticeCard text={notice} />
+          </View>
+        )}
+        <WarrantyClaims api={api} />
+        <View style={styles.gap} />
+        {state.available && <OpenRequests api={api} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default RequestsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  stars: { marginRight: 16 },
+  content: { padding: 16 },
+  notice: { marginTop: 12 },
+  gap: { height: 20 },
+});

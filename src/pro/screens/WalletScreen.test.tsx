@@ -1,0 +1,128 @@
+import { act, screen } from "@testing-library/react-native";
+
+import { ProviderState, WalletMovement } from "@core/index";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { FakeProApi } from "@pro/testing/FakeProApi";
+
+import { WalletScreen } from "./WalletScreen";
+
+function stateWith(wallet: number, available = false): ProviderState {
+  return new ProviderState({
+    verification: "verifie",
+    available,
+    wallet,
+    minDeposit: 10_000,
+    rating: 4.8,
+    reviewCount: 63,
+    reducedCommission: false,
+  });
+}
+
+const at = new Date(2025, 2, 9, 8, 5);
+const credit = new WalletMovement({ label: "Mission Ne démarre pas", amount: 25_000, at });
+const nothing = new WalletMovement({ label: "Ajustement", amount: 0, at });
+const penalty = new WalletMovement({
+  label: "Pénalité : Désistement après acceptation",
+  amount: -2_000,
+  at,
+});
+
+/** A service whose wallet reads wait until the test hands each one its answer. */
+function serviceWithPendingReads() {
+  const api = new FakeProApi();
+  const answers: { resolve: (list: WalletMovement[]) => void; reject: (e: Error) => void }[] = [];
+  const reads = jest
+    .spyOn(api, "wallet")
+    .mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+  const answer = (list: WalletMovement[]) => act(async () => answers.at(-1)!.resolve(list));
+  const fail = () => act(async () => answers.at(-1)!.reject(new Error("hors ligne")));
+  return { api, reads, answer, fail };
+}
+
+const spinner = () => screen.queryByRole("progressbar");
+
+describe("WalletScreen", () => {
+  it("shows the balance, the deposit line and the movements with their sign", async () => {
+    const { api, answer } = serviceWithPendingReads();
+    renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+
+    expect(screen.getByText("Portefeuille")).toBeOnTheScreen();
+    expect(screen.getByText("Solde")).toBeOnTheScreen();
+    expect(screen.getByText("18 500 F")).toBeOnTheScreen();
+    expect(screen.getByText("Caution minimale : 10 000 F")).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+
+    await answer([credit, nothing, penalty]);
+
+    expect(spinner()).toBeNull();
+    ["+25 000 F", "0 F", "-2 000 F", "Ajustement"].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
+    expect(screen.getAllByText("9 mars, 08:05")).toHaveLength(3);
+  });
+
+  it("reads the movements again on a new balance, showing the spinner until they come", async () => {
+    const { api, reads, answer } = serviceWithPendingReads();
+    const { rerender } = renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    await answer([penalty]);
+
+    rerender(<WalletScreen api={api} state={stateWith(43_500)} />);
+    expect(screen.getByText("43 500 F")).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText("-2 000 F")).toBeNull();
+
+    await answer([credit, penalty]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("+25 000 F")).toBeOnTheScreen();
+  });
+
+  it("keeps the list on show while a new state with the same balance is read again", async () => {
+    const { api, reads, answer } = serviceWithPendingReads();
+    const { rerender } = renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    await answer([penalty]);
+
+    rerender(<WalletScreen api={api} state={stateWith(18_500, true)} />);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("-2 000 F")).toBeOnTheScreen();
+
+    await answer([credit]);
+    expect(screen.queryByText("-2 000 F")).toBeNull();
+    expect(screen.getByText("+25 000 F")).toBeOnTheScreen();
+  });
+
+  it("does not read again when redrawn with the same state", async () => {
+    const { api, reads, answer } = serviceWithPendingReads();
+    const state = stateWith(18_500);
+    const { rerender } = renderWithProviders(<WalletScreen api={api} state={state} />);
+    await answer([penalty]);
+
+    rerender(<WalletScreen api={api} state={state} />);
+
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays on the spinner, without a message, when the movements cannot be read", async () => {
+    const { api, fail } = serviceWithPendingReads();
+    renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+
+    await fail();
+
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText(/erreur/)).toBeNull();
+  });
+
+  it("announces the Wave top-up for four seconds each time it is pressed", async () => {
+    const { api } = serviceWithPendingReads();
+    const { user } = renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    const topUp = screen.getByRole("button", { name: "Recharger via Wave" });
+    const snack = "Rechargement Wave : bientôt disponible.";
+
+    for (let press = 0; press < 2; press += 1) {
+      await user.press(topUp);
+      expect(screen.getByText(snack)).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(4_500));
+      expect(screen.queryByText(snack)).toBeNull();
+    }
+    expect(screen.getByText("18 500 F")).toBeOnTheScreen();
+  });
+});

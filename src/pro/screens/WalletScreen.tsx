@@ -1,0 +1,72 @@
+import { FlatList, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Text } from "react-native-paper";
+
+import type { ProApi, ProviderState, WalletMovement } from "@core/index";
+import { palette } from "@core/theme";
+import { PvTopBar, useSnackbar } from "@core/widgets";
+
+import { BalanceCard } from "./wallet/BalanceCard";
+import { MovementRow } from "./wallet/MovementRow";
+import { useMovements } from "./wallet/useMovements";
+
+export interface WalletScreenProps {
+  api: ProApi;
+  state: ProviderState;
+}
+
+/** The second tab: balance, minimum deposit, top-up and the wallet movements, newest first. */
+export function WalletScreen({ api, state }: WalletScreenProps) {
+  const { show } = useSnackbar();
+  const movements = useMovements(api, state);
+
+  function topUp() {
+    show("Rechargement Wave : bientôt disponible.", { durationMs: 4000 });
+  }
+
+  return (
+    <View style={styles.page}>
+      <PvTopBar title="Portefeuille" />
+      <FlatList
+        data={movements ?? noMovements}
+        keyExtractor={movementKey}
+        renderItem={renderMovement}
+        ListHeaderComponent={
+          <>
+            <BalanceCard state={state} onTopUp={topUp} />
+            <Text variant="titleLarge" style={styles.heading}>
+              Mouvements
+            </Text>
+          </>
+        }
+        ListEmptyComponent={
+          movements === null ? <ActivityIndicator style={styles.spinner} /> : null
+        }
+        contentContainerStyle={styles.content}
+        // Only the first screenful is drawn on opening, however long the history.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+export default WalletScreen;
+
+const noMovements: readonly WalletMovement[] = [];
+
+// Movements have no identity of their own; a fresh list replaces the whole history.
+function movementKey(_movement: WalletMovement, index: number): string {
+  return String(index);
+}
+
+function renderMovement({ item }: { item: WalletMovement }) {
+  return <MovementRow movement={item} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  content: { padding: 16 },
+  heading: { marginTop: 24, marginBottom: 4 },
+  spinner: { marginTop: 24 },
+});

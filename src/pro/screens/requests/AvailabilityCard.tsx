@@ -1,0 +1,49 @@
+import { StyleSheet, View } from "react-native";
+import { Switch, Text } from "react-native-paper";
+
+import { palette } from "@core/theme";
+import { PvCard } from "@core/widgets";
+
+export interface AvailabilityCardProps {
+  available: boolean;
+  enabled: boolean;
+  onToggle: (available: boolean) => void;
+}
+
+/** The availability switch; green while the provider receives requests. */
+export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityCardProps) {
+  const title = available ? "Disponible" : "Indisponible";
+  return (
+    <PvCard style={available ? styles.availableCard : undefined}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text variant="titleLarge" style={available ? styles.onGreen : styles.ink}>
+            {title}
+          </Text>
+          <Text variant="bodyMedium" style={available ? styles.onGreenSecondary : styles.secondary}>
+            {available
+              ? "Vous recevez les demandes à 10 km autour de vous."
+              : "Activez pour recevoir des demandes."}
+          </Text>
+        </View>
+        <Switch
+          accessibilityLabel={title}
+          accessibilityState={{ checked: available, disabled: !enabled }}
+          value={available}
+          disabled={!enabled}
+          onValueChange={onToggle}
+        />
+      </View>
+    </PvCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  availableCard: { backgroundColor: palette.success },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8, paddingHorizontal: 16 },
+  texts: { flex: 1, marginRight: 16 },
+  onGreen: { color: palette.white },
+  ink: { color: palette.ink },
+  onGreenSecondary: { color: palette.white70 },
+  secondary: { color: palette.textSecondary },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { palette } from "@core/theme";
+import { PvCard, PvIcon } from "@core/widgets";
+
+/** Why requests cannot come in: a warning on the pale notice background. */
+export function NoticeCard({ text }: { text: string }) {
+  return (
+    <PvCard style={styles.card}>
+      <View style={styles.row}>
+        <PvIcon name="warning-rounded" size={24} color={palette.warning} />
+        <Text variant="bodyMedium" style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </PvCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.noticeBackground },
+  row: { flexDirection: "row", alignItems: "center", padding: 16, columnGap: 12 },
+  text: { flex: 1, color: palette.noticeText },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import {
+  ApiException,
+  ClientPlan,
+  MissionMode,
+  OpenRequest,
+  fallbackPosition,
+  type OpenRequestFields,
+} from "@core/index";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { FakeProApi } from "@pro/testing/FakeProApi";
+
+import { RequestCard } from "./RequestCard";
+
+function requestWith(fields: Partial<OpenRequestFields> = {}): OpenRequest {
+  return new OpenRequest({
+    id: "r1",
+    mode: MissionMode.urgence,
+    title: "Ne démarre pas",
+    position: fallbackPosition,
+    distanceKm: 2.46,
+    travelFee: 2_000,
+    createdAt: new Date(2025, 5, 2, 10, 0),
+    plan: ClientPlan.essentiel,
+    ...fields,
+  });
+}
+
+function renderCard(request: OpenRequest, api = new FakeProApi()) {
+  return { ...renderWithProviders(<RequestCard api={api} request={request} />), api };
+}
+
+const allTags = ["URGENCE", "RENDEZ-VOUS", "VTC", "PREMIUM", "FLOTTE"];
+
+describe("RequestCard", () => {
+  it.each([
+    ["urgent, essentiel", MissionMode.urgence, ClientPlan.essentiel, ["URGENCE"]],
+    ["appointment, essentiel", MissionMode.rdv, ClientPlan.essentiel, ["RENDEZ-VOUS"]],
+    ["appointment, Pass VTC", MissionMode.rdv, ClientPlan.passVtc, ["RENDEZ-VOUS", "VTC"]],
+    ["urgent, premium", MissionMode.urgence, ClientPlan.premium, ["URGENCE", "PREMIUM"]],
+    ["urgent, fleet", MissionMode.urgence, ClientPlan.flotte, ["URGENCE", "FLOTTE"]],
+  ])("tags an %s request", (_case, mode, plan, shown) => {
+    renderCard(requestWith({ mode, plan }));
+
+    allTags.forEach((tag) => {
+      if (shown.includes(tag)) expect(screen.getByText(tag)).toBeOnTheScreen();
+      else expect(screen.queryByText(tag)).toBeNull();
+    });
+  });
+
+  it("shows distance, title, description, address, appointment and travel fee", () => {
+    renderCard(
+      requestWith({
+        mode: MissionMode.rdv,
+        description: "Vidange et filtre à huile.",
+        address: "Riviera Palmeraie",
+        scheduledAt: new Date(2025, 5, 3, 9, 5),
+        travelFee: 3_500,
+      }),
+    );
+
+    [
+      "2,5 km",
+      "Ne démarre pas",
+      "Vidange et filtre à huile.",
+      "Riviera Palmeraie",
+      "mardi 3 juin à 09h05",
+      "Déplacement",
+      "3 500 F",
+    ].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+  });
+
+  it("leaves out the description, address and appointment lines it has no data for", () => {
+    renderCard(requestWith());
+
+    expect(screen.getByText("Ne démarre pas")).toBeOnTheScreen();
+    // Title, distance, tag, fee caption, fee, button label: nothing else is written.
+    expect(screen.getAllByText(/./)).toHaveLength(6);
+  });
+});
+
+describe("RequestCard, accepting", () => {
+  const slider = () => screen.getByLabelText("Heure d'arrivée en minutes");
+
+  it("offers the computed time, not a multiple of 5, and Retour sends nothing", async () => {
+    const { user, api } = renderCard(requestWith({ distanceKm: 2.625 }));
+
+    await user.press(screen.getByRole("button", { name: "Accepter" }));
+    expect(screen.getByText("Heure d'arrivée")).toBeOnTheScreen();
+    expect(screen.getByText("16 min")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de 2 000 F.",
+      ),
+    ).toBeOnTheScreen();
+
+    await user.press(screen.getByRole("button", { name: "Retour" }));
+
+    expect(screen.queryByText("Heure d'arrivée")).toBeNull();
+    expect(api.log).toEqual([]);
+  });
+
+  it.each([
+    ["as proposed", undefined, 16],
+    ["as moved on the slider", 30.2, 30],
+  ])("sends the time %s", async (_case, moved, sent) => {
+    const { user, api } = renderCard(requestWith({ distanceKm: 2.625 }));
+
+    await user.press(screen.getByRole("button", { name: "Accepter" }));
+    if (moved !== undefined) fireEvent(slider(), "valueChange", moved);
+    expect(screen.getByText(`${sent} min`)).toBeOnTheScreen();
+    await user.press(screen.getAllByRole("button", { name: "Accepter" }).at(-1)!);
+
+    expect(api.log).toEqual([`accept(r1, ${sent})`]);
+  });
+
+  it("shows the service's message when the request is gone, and the card stays", async () => {
+    const api = new FakeProApi();
+    jest
+      .spyOn(api, "accept")
+      .mockRejectedValue(new ApiException("Mission déjà prise par un autre prestataire"));
+    const { user } = renderCard(requestWith(), api);
+
+    await user.press(screen.getByRole("button", { name: "Accepter" }));
+    await user.press(screen.getAllByRole("button", { name: "Accepter" }).at(-1)!);
+    await act(async () => {});
+
+    expect(screen.getByText("Mission déjà prise par un autre prestataire")).toBeOnTheScreen();
+    expect(screen.getByText("Ne démarre pas")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,101 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { fcfa, MissionMode, type OpenRequest, type ProApi } from "@core/index";
+import { monoStyle, palette } from "@core/theme";
+import { PvButton, PvCard, PvIcon, useGuard, type IconName } from "@core/widgets";
+
+import { useArrivalTimeDialog } from "./ArrivalTimeDialog";
+import { proposedEta } from "./proposedEta";
+import { appointmentText, distanceText, requestTags } from "./requestLabels";
+import { Tag } from "./Tag";
+
+export interface RequestCardProps {
+  api: ProApi;
+  request: OpenRequest;
+}
+
+/** One open request, with its tags, where and when, the travel fee and the way to accept it. */
+export function RequestCard({ api, request }: RequestCardProps) {
+  const { runGuarded, isShown } = useGuard();
+  const { ask, dialog } = useArrivalTimeDialog();
+
+  async function accept() {
+    const minutes = await ask(proposedEta(request.distanceKm));
+    if (minutes === null || !isShown()) return;
+    await runGuarded(() => api.accept(request.id, minutes));
+  }
+
+  return (
+    <PvCard style={request.mode === MissionMode.urgence ? styles.urgent : undefined}>
+      <View style={styles.content}>
+        <View style={styles.topRow}>
+          <View style={styles.tags}>
+            {requestTags(request).map((tag) => (
+              <Tag key={tag.text} text={tag.text} color={tag.color} />
+            ))}
+          </View>
+          <Text style={styles.distance}>{distanceText(request.distanceKm)}</Text>
+        </View>
+        <Text variant="titleLarge" style={styles.title}>
+          {request.title}
+        </Text>
+        {request.description !== undefined && (
+          <Text variant="bodyMedium" style={styles.secondary}>
+            {request.description}
+          </Text>
+        )}
+        <View style={styles.gap6} />
+        {request.address !== undefined && <InfoLine icon="place" text={request.address} />}
+        {request.scheduledAt !== undefined && (
+          <InfoLine icon="calendar-today" text={appointmentText(request.scheduledAt)} />
+        )}
+        <View style={styles.bottomRow}>
+          <View>
+            <Text variant="bodySmall" style={styles.secondary}>
+              Déplacement
+            </Text>
+            <Text style={styles.amount}>{fcfa(request.travelFee)}</Text>
+          </View>
+          <PvButton mode="contained" buttonStyle={acceptButton} onPress={() => void accept()}>
+            Accepter
+          </PvButton>
+        </View>
+      </View>
+      {dialog}
+    </PvCard>
+  );
+}
+
+const acceptButton = { minWidth: 130, minHeight: 44 };
+
+function InfoLine({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.infoLine}>
+      <PvIcon name={icon} size={16} color={palette.muted} />
+      <Text variant="bodySmall" style={styles.infoText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  urgent: { borderWidth: 2, borderColor: palette.error },
+  content: { padding: 16 },
+  topRow: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
+  tags: { flex: 1, flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
+  distance: monoStyle({ size: 15 }),
+  title: { marginTop: 10 },
+  secondary: { color: palette.textSecondary },
+  gap6: { height: 6 },
+  infoLine: { flexDirection: "row", alignItems: "center" },
+  infoText: { marginLeft: 4, flexShrink: 1 },
+  bottomRow: {
+    marginTop: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  amount: monoStyle({ size: 15 }),
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { _font, palette } from "@core/theme";
+
+export interface TagProps {
+  text: string;
+  color: string;
+}
+
+/** A small white caption on a coloured box. */
+export function Tag({ text, color }: TagProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: color }]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  text: { ..._font("Barlow", 700, { size: 12, color: palette.white }), lineHeight: 16 },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import type { ProApi, WarrantyClaim } from "@core/index";
+import { _font, palette } from "@core/theme";
+import { dialogButton, PvButton, PvCard, PvIcon, useGuard } from "@core/widgets";
+
+import { deadlineSentence, quotedComplaint } from "./claimTexts";
+
+/** Open warranty claims against past work; nothing at all while there are none. */
+export function WarrantyClaims({ api }: { api: ProApi }) {
+  const { runGuarded, isShown } = useGuard();
+  const [claims, setClaims] = useState<readonly WarrantyClaim[]>([]);
+
+  const show = useCallback(
+    (list: readonly WarrantyClaim[] | null) => {
+      if (list !== null && isShown()) setClaims(list);
+    },
+    [isShown],
+  );
+
+  useEffect(() => {
+    void readClaims(api).then(show);
+  }, [api, show]);
+
+  async function resolve(claim: WarrantyClaim) {
+    if (await runGuarded(() => api.resolveWarrantyClaim(claim.id))) show(await readClaims(api));
+  }
+
+  return (
+    <>
+      {claims.map((claim) => (
+        <ClaimCard key={claim.id} claim={claim} onResolve={() => void resolve(claim)} />
+      ))}
+    </>
+  );
+}
+
+// A display read: a failure leaves the panel as it is.
+function readClaims(api: ProApi): Promise<WarrantyClaim[] | null> {
+  return api.warrantyClaims().catch(() => null);
+}
+
+function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () => void }) {
+  return (
+    <PvCard style={styles.card}>
+      <View style={styles.content}>
+        <View style={styles.heading}>
+          <PvIcon name="verified-user-outline" size={24} color={palette.warning} />
+          <Text variant="titleMedium" style={styles.headingText}>
+            Réclamation garantie
+          </Text>
+        </View>
+        <Text variant="bodyMedium" style={styles.service}>
+          {claim.service}
+        </Text>
+        <Text variant="bodyMedium">{quotedComplaint(claim.complaint)}</Text>
+        {claim.address !== undefined && <Text variant="bodySmall">{claim.address}</Text>}
+        <Text variant="bodySmall" style={styles.deadline}>
+          {deadlineSentence(claim.deadline)}
+        </Text>
+        <View style={styles.action}>
+          <PvButton mode="contained" buttonStyle={dialogButton} onPress={onResolve}>
+            Reprise effectuée
+          </PvButton>
+        </View>
+      </View>
+    </PvCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 12, backgroundColor: palette.noticeBackground },
+  content: { padding: 16, rowGap: 4 },
+  heading: { flexDirection: "row", alignItems: "center", columnGap: 8 },
+  headingText: _font("Barlow", 700),
+  service: _font("Barlow", 600),
+  deadline: { color: palette.textSecondary },
+  action: { marginTop: 8 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { fcfa, type ProviderState } from "@core/index";
+import { monoStyle, palette } from "@core/theme";
+import { PvButton } from "@core/widgets";
+
+import { depositLine } from "./depositLine";
+
+export interface BalanceCardProps {
+  state: ProviderState;
+  onTopUp: () => void;
+}
+
+/** The balance on the dark card, the minimum deposit and the top-up button. */
+export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
+  const deposit = depositLine(state);
+  return (
+    <View style={styles.card}>
+      <Text variant="bodyMedium" style={styles.caption}>
+        Solde
+      </Text>
+      <Text style={styles.balance}>{fcfa(state.wallet)}</Text>
+      <Text variant="bodyMedium" style={[styles.deposit, { color: deposit.color }]}>
+        {deposit.text}
+      </Text>
+      <PvButton mode="contained" onPress={onTopUp}>
+        Recharger via Wave
+      </PvButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.night, borderRadius: 16, padding: 20 },
+  caption: { color: palette.white70 },
+  balance: { ...monoStyle({ size: 34, weight: "700", color: palette.white }), marginTop: 4 },
+  deposit: { marginTop: 4, marginBottom: 16 },
+});

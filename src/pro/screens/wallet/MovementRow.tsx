@@ -1,0 +1,33 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import type { WalletMovement } from "@core/index";
+import { monoStyle, palette } from "@core/theme";
+
+import { movementAmount } from "./movementAmount";
+import { movementDate } from "./movementDate";
+
+/** One wallet movement: what, when, and the signed amount. */
+export function MovementRow({ movement }: { movement: WalletMovement }) {
+  const amount = movementAmount(movement.amount);
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text variant="bodyLarge" numberOfLines={1}>
+          {movement.label}
+        </Text>
+        <Text variant="bodyMedium" style={styles.date}>
+          {movementDate(movement.at)}
+        </Text>
+      </View>
+      <Text style={[styles.amount, { color: amount.color }]}>{amount.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", minHeight: 64, paddingVertical: 8 },
+  texts: { flex: 1, marginRight: 16 },
+  date: { color: palette.textSecondary },
+  amount: monoStyle({ size: 15, weight: "600" }),
+});

@@ -1,0 +1,15 @@
+import { fcfa } from "@core/index";
+import { palette } from "@core/theme";
+
+export interface SignedAmount {
+  text: string;
+  color: string;
+}
+
+/** Credits carry a "+", debits their minus sign; nothing negative is green. */
+export function movementAmount(amount: number): SignedAmount {
+  return {
+    text: amount > 0 ? `+${fcfa(amount)}` : fcfa(amount),
+    color: amount >= 0 ? palette.success : palette.error,
+  };
+}
