@@ -18,7 +18,8 @@ const out = join(root, "src/core/assets/logos/Pivora_logo_transparent.png");
 const orange = "#E07A2E";
 const blue = "#0A4E7A";
 const height = 144;
-const width = 432;
+// The page is drawn this wide, then cropped to the drawing.
+let width = 432;
 // The Material "build" wrench, on a 24 grid.
 const wrench =
   "m22.7 19-9.1-9.1c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4z";
@@ -28,7 +29,7 @@ const svg = `
   <rect x="6" y="6" width="132" height="132" rx="30" fill="${orange}"/>
   <text x="66" y="118" text-anchor="middle" font-family="Logo" font-size="124" fill="#FFFFFF">P</text>
   <g transform="translate(70 60) scale(3) rotate(0)"><path d="${wrench}" fill="${blue}"/></g>
-  <text x="156" y="110" font-family="Logo" font-size="104" fill="${blue}" letter-spacing="1">Pivora</text>
+  <text id="word" x="156" y="110" font-family="Logo" font-size="104" fill="${blue}" letter-spacing="1">Pivora</text>
 </svg>`;
 
 const html = `<!doctype html><html><head><style>
@@ -46,8 +47,17 @@ try {
   const page = await browser.newPage({ viewport: { width, height } });
   await page.goto(pathToFileURL(page_file).href);
   await page.evaluate(() => document.fonts.ready);
-  await page.locator("svg").screenshot({ path: out, omitBackground: true });
+  // Crop to the drawing, keeping the badge's 6-pixel margin on the right too.
+  width = await page.evaluate(() => {
+    const box = document.querySelector("#word").getBBox();
+    return Math.ceil(box.x + box.width + 6);
+  });
+  await page.screenshot({
+    path: out,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width, height },
+  });
 } finally {
   await browser.close();
 }
-console.log(`wrote ${out}`);
+console.log(`wrote ${out}: ${width} × ${height}`);

@@ -1,8 +1,8 @@
 import { Image } from "react-native";
 
 const logo = require("../assets/logos/Pivora_logo_transparent.png");
-// Pixel size of the image file, for its aspect ratio.
-const logoWidth = 432;
+// Pixel size of the image file (printed by scripts/make-logo.mjs), for its aspect ratio.
+const logoWidth = 409;
 const logoHeight = 144;
 
 export interface PvLogoProps {

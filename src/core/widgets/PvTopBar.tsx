@@ -17,7 +17,13 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="small">
       {onBack !== undefined && (
-        <Appbar.BackAction onPress={onBack} color={palette.ink} accessibilityLabel="Retour" />
+        // Paper's own back action draws its arrow without the app's icon settings.
+        <Appbar.Action
+          icon="arrow-left"
+          onPress={onBack}
+          color={palette.ink}
+          accessibilityLabel="Retour"
+        />
       )}
       {title !== undefined ? (
         <Appbar.Content title={title} titleStyle={topBarTitleStyle} color={palette.ink} />
