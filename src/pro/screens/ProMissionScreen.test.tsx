@@ -1,0 +1,160 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, screen } from "@testing-library/react-native";
+import { Text } from "react-native-paper";
+
+import {
+  LineKind,
+  Mission,
+  MissionStatus,
+  Quote,
+  QuoteLine,
+  QuoteStatus,
+  type ProApi,
+} from "@core/index";
+import { DemoProApi } from "@core/demo-api";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+
+import type { RootStackParamList } from "../navigation";
+import { FakeProApi, missionFixture } from "../testing/FakeProApi";
+import { ProMissionScreen } from "./ProMissionScreen";
+
+// The map's surface is a web page; its own tests cover it.
+jest.mock("@core/widgets/map/LeafletSurface", () => () => null);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function missionAt(status: MissionStatus, fields: Partial<Mission> = {}): Mission {
+  return new Mission({ ...missionFixture(), status, ...fields });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function show(mission: Mission, api: ProApi = new FakeProApi(true, true)) {
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">
+          {() => <ProMissionScreen api={api} mission={mission} />}
+        </Stack.Screen>
+        <Stack.Screen name="QuoteEditor">
+          {({ route }) => (
+            <Text>{`Éditeur de ${route.params.mission.id}, ${route.params.api === api ? "même service" : "autre service"}`}</Text>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return view;
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+
+describe("ProMissionScreen", () => {
+  it("shows a status this app never sets by its label, in the top bar and as the body", async () => {
+    await show(missionAt(MissionStatus.values[6]));
+
+    expect(screen.getAllByText(MissionStatus.values[6].label)).toHaveLength(2);
+  });
+
+  describe("on the way", () => {
+    it.each([
+      [undefined, "Arrivée annoncée : 15 min · déplacement 0 F"],
+      [3500, "Arrivée annoncée : 15 min · déplacement 3 500 F"],
+    ])("with a travel fee of %p reads %p", async (travelFee, line) => {
+      await show(missionAt(MissionStatus.acceptee, { travelFee }));
+
+      expect(screen.getByText("En route vers le client")).toBeOnTheScreen();
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    });
+
+    it("announces the arrival", async () => {
+      const api = new FakeProApi(true, true);
+      const { user } = await show(missionAt(MissionStatus.acceptee), api);
+
+      await user.press(button("Je suis arrivé"));
+
+      expect(api.log).toEqual(["markArrived(r1736935200000)"]);
+    });
+
+    it.each([
+      ["Retour", () => button("Retour"), []],
+      ["a dismissal", () => screen.getByLabelText("Close modal"), []],
+      ["Me désister", () => button("Me désister"), ["withdraw(r1736935200000)"]],
+    ])("asks before withdrawing, then sends what %s answers", async (_case, answer, sent) => {
+      const api = new FakeProApi(true, true);
+      const { user } = await show(missionAt(MissionStatus.acceptee), api);
+
+      await user.press(button("Me désister (pénalité 2 000 F)"));
+      expect(screen.getByText("Se désister ?")).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          "La demande repart vers les autres prestataires. Vous recevez une pénalité de 2 000 F et un incident. Deux incidents en 30 jours entraînent une suspension de 7 jours.",
+        ),
+      ).toBeOnTheScreen();
+      await user.press(answer());
+      await act(() => jest.runOnlyPendingTimersAsync());
+
+      expect(api.log).toEqual(sent);
+      expect(screen.queryByText("Se désister ?")).toBeNull();
+    });
+  });
+
+  it("opens the quote editor with the service and the mission", async () => {
+    const { user } = await show(missionAt(MissionStatus.surPlace));
+
+    await user.press(button("Rédiger le diagnostic et le devis"));
+
+    expect(screen.getByText("Éditeur de r1736935200000, même service")).toBeOnTheScreen();
+  });
+
+  describe("quote sent", () => {
+    const quote = new Quote({
+      id: "qr1",
+      diagnostic: "Batterie morte",
+      lines: [new QuoteLine({ kind: LineKind.mainOeuvre, label: "Pose", unitPrice: 5000, qty: 1 })],
+      status: QuoteStatus.envoye,
+    });
+
+    it("shows the waiting card and the sent quote", async () => {
+      await show(missionAt(MissionStatus.devisEnvoye, { quote }));
+
+      expect(screen.getByText("En attente de la réponse du client")).toBeOnTheScreen();
+      expect(screen.getByText("Batterie morte")).toBeOnTheScreen();
+      expect(screen.getByText("Total")).toBeOnTheScreen();
+    });
+
+    it("shows only the waiting card without a quote", async () => {
+      await show(missionAt(MissionStatus.devisEnvoye));
+
+      expect(screen.getByText("Ne commencez rien avant son accord.")).toBeOnTheScreen();
+      expect(screen.queryByText("Total")).toBeNull();
+    });
+  });
+
+  it("keeps the work going when the service refuses to finish it without photos", async () => {
+    const api = new DemoProApi();
+    const { user } = await show(missionAt(MissionStatus.enTravaux), api);
+
+    await user.press(button("Travaux terminés"));
+    await settle();
+
+    expect(
+      screen.getByText("Ajoutez au moins une photo avant et une photo après les travaux"),
+    ).toBeOnTheScreen();
+    expect(button("Travaux terminés")).toBeEnabled();
+    api.dispose();
+  });
+
+  it.each([
+    [MissionStatus.travauxFinis, "Clôture"],
+    [MissionStatus.litige, "Le client a signalé un problème"],
+  ])("at %s, a mission without photos shows no photo strip", async (status, shown) => {
+    await show(missionAt(status));
+
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText("Photos")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Avant travaux" })).toBeNull();
+  });
+});

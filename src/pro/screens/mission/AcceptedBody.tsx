@@ -1,0 +1,59 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { palette, spacing } from "@core/theme";
+import { PvButton, useGuard } from "@core/widgets";
+import { PvMap, pinMarker } from "@core/widgets/map";
+
+import { arrivalLine } from "./arrivalLine";
+import type { MissionBodyProps } from "./bodyProps";
+import { WithdrawDialog } from "./WithdrawDialog";
+
+/** On the way: where the client is, the announced arrival, and arrival or withdrawal. */
+export function AcceptedBody({ api, mission }: MissionBodyProps) {
+  const { runGuarded, isShown } = useGuard();
+  const [confirming, setConfirming] = useState(false);
+
+  function _withdraw() {
+    setConfirming(true);
+  }
+
+  function onWithdrawAnswer(withdraw: boolean) {
+    setConfirming(false);
+    if (withdraw && isShown()) void runGuarded(() => api.withdraw(mission.id));
+  }
+
+  return (
+    <View>
+      <View style={styles.map}>
+        <PvMap center={mission.position} zoom={15} markers={[pinMarker(mission.position)]} />
+      </View>
+      <Text variant="bodyMedium" style={styles.arrival}>
+        {arrivalLine(mission)}
+      </Text>
+      <View style={styles.arrived}>
+        <PvButton
+          mode="contained"
+          icon="flag"
+          onPress={() => void runGuarded(() => api.markArrived(mission.id))}
+        >
+          Je suis arrivé
+        </PvButton>
+      </View>
+      <View style={styles.withdraw}>
+        <PvButton mode="text" textColor={palette.error} onPress={_withdraw}>
+          Me désister (pénalité 2 000 F)
+        </PvButton>
+      </View>
+      <WithdrawDialog visible={confirming} onAnswer={onWithdrawAnswer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { height: 240, borderRadius: 16, overflow: "hidden" },
+  arrival: { marginTop: spacing.md },
+  arrived: { marginTop: spacing.lg },
+  withdraw: { marginTop: spacing.sm },
+});

@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { monoStyle, palette, spacing } from "@core/theme";
+import { PvButton, PvTextField, useGuard, useSnackbar } from "@core/widgets";
+
+import type { MissionBodyProps } from "./bodyProps";
+import { canClose, closedText, closingNote } from "./closeRules";
+
+const explanation =
+  "Il l'affiche sur son téléphone une fois satisfait. Sans code ni réclamation, le paiement se débloque après 48 heures.";
+
+/** The finished mission's closing: the client's four-symbol code, then the payout. */
+function CloseForm({ api, mission }: MissionBodyProps) {
+  const { runGuarded, isShown } = useGuard();
+  const { show } = useSnackbar();
+  const [code, setCode] = useState("");
+  const [busy, setBusy] = useState(false);
+  const demoCode = api.demoClosureCode(mission.id);
+  const note = closingNote(mission.quote);
+
+  async function _close() {
+    setBusy(true);
+    let amount = 0;
+    const closed = await runGuarded(async () => {
+      amount = await api.closeMission(mission.id, code.trim());
+    });
+    // The messenger is app-wide: the news outlives this form, which the shell is about to replace.
+    if (closed) show(closedText(amount), { background: palette.success });
+    if (!isShown()) return;
+    setBusy(false);
+  }
+
+  return (
+    <View>
+      <Text variant="titleLarge">Demandez au client son code de clôture</Text>
+      <Text variant="bodyMedium" style={styles.explanation}>
+        {explanation}
+      </Text>
+      {demoCode !== undefined && (
+        <Text variant="bodySmall" style={styles.demoCode}>
+          {`Démo : la cliente vous dicte ${demoCode}`}
+        </Text>
+      )}
+      <PvTextField
+        value={code}
+        onChangeText={setCode}
+        placeholder="0000"
+        maxLength={4}
+        keyboardType="number-pad"
+        accessibilityLabel="Code de clôture"
+        style={styles.codeField}
+        contentStyle={styles.code}
+      />
+      <View style={styles.note}>
+        {note !== undefined && (
+          <Text variant="bodySmall" style={styles.noteText}>
+            {note}
+          </Text>
+        )}
+      </View>
+      <View style={styles.submit}>
+        <PvButton mode="contained" disabled={!canClose(code, busy)} onPress={() => void _close()}>
+          Valider et être payé
+        </PvButton>
+      </View>
+    </View>
+  );
+}
+
+export { CloseForm as _CloseForm };
+
+const styles = StyleSheet.create({
+  explanation: { marginTop: 6, color: palette.textSecondary },
+  demoCode: { marginTop: spacing.sm, color: palette.primary },
+  codeField: { marginTop: spacing.lg, fontSize: 36 },
+  code: { ...monoStyle({ size: 36, weight: "700" }), textAlign: "center" },
+  note: { marginTop: spacing.md },
+  noteText: { color: palette.textSecondary },
+  submit: { marginTop: spacing.md },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import type { Mission, Vehicle } from "@core/index";
+import { palette, spacing } from "@core/theme";
+import { PvCard, PvIcon } from "@core/widgets";
+
+/** Who and what the mission is about; the parts the client left out are not shown. */
+export function MissionHeader({ mission }: { mission: Mission }) {
+  const { clientName, vehicle, description, address } = mission;
+  return (
+    <PvCard>
+      <View style={styles.inner}>
+        <Text variant="titleLarge">{mission.title}</Text>
+        {clientName !== undefined && <Text variant="bodyMedium">{`Client : ${clientName}`}</Text>}
+        {vehicle !== undefined && (
+          <Text variant="bodyMedium" style={styles.vehicle}>
+            {vehicleLine(vehicle)}
+          </Text>
+        )}
+        {description !== undefined && (
+          <Text variant="bodyMedium" style={styles.spaced}>{`« ${description} »`}</Text>
+        )}
+        {address !== undefined && (
+          <View style={[styles.spaced, styles.address]}>
+            <PvIcon name="place" size={16} color={palette.muted} />
+            <Text variant="bodyMedium" style={styles.addressText}>
+              {address}
+            </Text>
+          </View>
+        )}
+      </View>
+    </PvCard>
+  );
+}
+
+function vehicleLine(vehicle: Vehicle): string {
+  return vehicle.plate === undefined ? vehicle.title : `${vehicle.title} · ${vehicle.plate}`;
+}
+
+const styles = StyleSheet.create({
+  inner: { padding: spacing.lg },
+  vehicle: { color: palette.textSecondary },
+  spaced: { marginTop: 6 },
+  address: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
+  addressText: { flexShrink: 1 },
+});

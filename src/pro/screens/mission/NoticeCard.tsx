@@ -1,0 +1,42 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { palette, spacing } from "@core/theme";
+import { PvCard } from "@core/widgets";
+
+export interface NoticeCardProps {
+  /** Drawn in front of the texts: an icon or a spinner. */
+  leading: React.ReactNode;
+  title: string;
+  subtitle: string;
+  background?: string;
+}
+
+/** Where the mission stands, as one card: a leading mark, a title and a subtitle. */
+export function NoticeCard({ leading, title, subtitle, background }: NoticeCardProps) {
+  return (
+    <PvCard style={background === undefined ? undefined : { backgroundColor: background }}>
+      <View style={styles.row}>
+        {leading}
+        <View style={styles.texts}>
+          <Text variant="bodyLarge">{title}</Text>
+          <Text variant="bodyMedium" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+    </PvCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
+  texts: { flex: 1 },
+  subtitle: { color: palette.textSecondary },
+});

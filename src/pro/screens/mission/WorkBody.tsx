@@ -1,0 +1,47 @@
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { PhotoPhase } from "@core/index";
+import { palette, spacing } from "@core/theme";
+import { PvButton, PvIcon, useGuard } from "@core/widgets";
+import { PhotoStrip } from "@core/widgets/photos";
+
+import type { MissionBodyProps } from "./bodyProps";
+import { NoticeCard } from "./NoticeCard";
+
+const workPhases = [PhotoPhase.avant, PhotoPhase.apres, PhotoPhase.pieceRemplacee];
+
+/** The client accepted: work with before and after photos, then declare it finished. */
+export function WorkBody({ api, mission }: MissionBodyProps) {
+  const { runGuarded } = useGuard();
+  return (
+    <View>
+      <NoticeCard
+        background={palette.paleGreen}
+        leading={<PvIcon name="check-circle" size={24} color={palette.success} />}
+        title="Devis accepté, paiement sécurisé"
+        subtitle="Prenez les photos avant et après. Rendez les pièces remplacées au client."
+      />
+      <View style={styles.strip}>
+        <PhotoStrip api={api} mission={mission} phases={workPhases} />
+      </View>
+      <Text variant="bodySmall" style={styles.hint}>
+        Au moins une photo avant et une photo après sont exigées pour terminer.
+      </Text>
+      <View style={styles.finish}>
+        <PvButton
+          mode="contained"
+          onPress={() => void runGuarded(() => api.finishWork(mission.id))}
+        >
+          Travaux terminés
+        </PvButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: spacing.md },
+  hint: { marginTop: spacing.sm, color: palette.muted },
+  finish: { marginTop: spacing.lg },
+});
