@@ -13,9 +13,9 @@ function realService(): jest.Mocked<AuthApi> {
   return {
     isDemo: false,
     isSignedIn: false,
-    sendCode: jest.fn(async () => {}),
-    verifyCode: jest.fn(async () => {}),
-    signOut: jest.fn(async () => {}),
+    sendCode: jest.fn<Promise<void>, [string]>().mockResolvedValue(),
+    verifyCode: jest.fn<Promise<void>, [string, string, string?]>().mockResolvedValue(),
+    signOut: jest.fn<Promise<void>, []>().mockResolvedValue(),
   };
 }
 

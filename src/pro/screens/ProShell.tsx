@@ -1,0 +1,99 @@
+import type { Mission, ProApi, ProviderState } from "@core/index";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { BottomNavigation } from "react-native-paper";
+
+import { PageSpinner } from "../ScreenSuspense";
+import { PositionTimer, reportPosition } from "./positionTimer";
+import { shellRoutes, type ShellRoute } from "./shellTabs";
+
+const RequestsScreen = lazy(() =>
+  import("./RequestsScreen").then((m) => ({ default: m.RequestsScreen })),
+);
+const ProMissionScreen = lazy(() =>
+  import("./ProMissionScreen").then((m) => ({ default: m.ProMissionScreen })),
+);
+const WalletScreen = lazy(() =>
+  import("./WalletScreen").then((m) => ({ default: m.WalletScreen })),
+);
+
+type Tab = 0 | 1;
+
+export interface ProShellProps {
+  api: ProApi;
+  onSignedOut: () => void;
+}
+
+/** The signed-in frame: two tabs kept alive side by side and a sign-out entry. */
+export function ProShell({ api, onSignedOut }: ProShellProps) {
+  const [tab, setTab] = useState<Tab>(0);
+  const [providerState, setProviderState] = useState<ProviderState>();
+  const [activeMission, setActiveMission] = useState<Mission | null>(null);
+
+  useEffect(() => {
+    const positionTimer = new PositionTimer(() => void reportPosition(api));
+    const subs = [
+      api.state().listen((state) => {
+        setProviderState(state);
+        positionTimer.track(state.available);
+      }),
+      api.currentMission().listen(setActiveMission),
+    ];
+    return () => {
+      subs.forEach((sub) => sub.cancel());
+      positionTimer.stop();
+    };
+  }, [api]);
+
+  async function signOut() {
+    try {
+      await api.setAvailable(false);
+      await api.signOut();
+    } catch {
+      // The provider stays in the shell and may press "Quitter" again.
+      return;
+    }
+    onSignedOut();
+  }
+
+  function onTabPress({ route }: { route: ShellRoute }) {
+    if (route.key === "quit") void signOut();
+    else setTab(route.key === "work" ? 0 : 1);
+  }
+
+  if (!providerState) return <PageSpinner />;
+
+  return (
+    <View style={styles.page}>
+      <TabBody shown={tab === 0}>
+        {activeMission ? (
+          <ProMissionScreen api={api} mission={activeMission} />
+        ) : (
+          <RequestsScreen api={api} state={providerState} />
+        )}
+      </TabBody>
+      <TabBody shown={tab === 1}>
+        <WalletScreen api={api} state={providerState} />
+      </TabBody>
+      <BottomNavigation.Bar
+        navigationState={{ index: tab, routes: shellRoutes(activeMission !== null) }}
+        onTabPress={onTabPress}
+      />
+    </View>
+  );
+}
+
+/** Hidden tabs stay mounted, so they keep their state and subscriptions. */
+function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.body, !shown && styles.hidden]}>
+      <Suspense fallback={<PageSpinner />}>{children}</Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  hidden: { display: "none" },
+});
