@@ -1,4 +1,15 @@
+// Jest runs modules as CommonJS and cannot load `import()`: under test, let the CommonJS transform
+// turn each `import()` into a deferred `require()` (what @babel/plugin-transform-dynamic-import does).
+function dynamicImportAsRequire() {
+  return {
+    name: "dynamic-import-as-require",
+    pre() {
+      this.file.set("@babel/plugin-proposal-dynamic-import", "7.0.0");
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  const test = api.env("test");
+  return { presets: ["babel-preset-expo"], plugins: test ? [dynamicImportAsRequire] : [] };
 };
