@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
-import { Button, IconButton, List } from "react-native-paper";
+import { Button, IconButton } from "react-native-paper";
 
 import type { QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { monoStyle } from "@core/theme";
-import { PvCard } from "@core/widgets";
 import { quoteLineDetail } from "@core/widgets/quoteLineText";
+
+import { RowCard } from "./RowCard";
 
 export interface QuoteLineCardProps {
   line: QuoteLine;
@@ -16,25 +17,22 @@ export interface QuoteLineCardProps {
 /** One line being written: its amount opens the price dialog, the bin removes it at once. */
 export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProps) {
   return (
-    <PvCard>
-      <List.Item
-        title={line.label}
-        titleNumberOfLines={2}
-        description={quoteLineDetail(line).text}
-        right={() => (
-          <View style={styles.actions}>
-            <Button mode="text" onPress={onEditPrice} labelStyle={styles.amount}>
-              {fcfa(line.amount)}
-            </Button>
-            <IconButton
-              icon="delete-outline"
-              accessibilityLabel={`Supprimer la ligne ${line.label}`}
-              onPress={onRemove}
-            />
-          </View>
-        )}
-      />
-    </PvCard>
+    <RowCard
+      title={line.label}
+      subtitle={quoteLineDetail(line).text}
+      trailing={
+        <View style={styles.actions}>
+          <Button mode="text" onPress={onEditPrice} labelStyle={styles.amount} compact>
+            {fcfa(line.amount)}
+          </Button>
+          <IconButton
+            icon="delete-outline"
+            accessibilityLabel={`Supprimer la ligne ${line.label}`}
+            onPress={onRemove}
+          />
+        </View>
+      }
+    />
   );
 }
 

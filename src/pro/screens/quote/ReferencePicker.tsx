@@ -28,7 +28,11 @@ export function ReferencePicker({ onClose }: ReferencePickerProps) {
             titleNumberOfLines={2}
             description={ref.note}
             descriptionNumberOfLines={2}
-            right={() => <Text style={styles.price}>{fcfa(ref.price)}</Text>}
+            right={() => (
+              <Text style={styles.price} numberOfLines={1}>
+                {fcfa(ref.price)}
+              </Text>
+            )}
             onPress={() => onClose(ref)}
           />
         ))}
@@ -40,5 +44,5 @@ export function ReferencePicker({ onClose }: ReferencePickerProps) {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   headingText: _font("Barlow", 700, { size: 16 }),
-  price: { ...monoStyle({ size: 14 }), alignSelf: "center" },
+  price: { ...monoStyle({ size: 14 }), alignSelf: "center", flexShrink: 0 },
 });

@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
+
+import { palette, spacing } from "@core/theme";
+import { PvCard } from "@core/widgets";
+
+export interface RowCardProps {
+  title: string;
+  subtitle: string;
+  /** What sits at the right of the texts: an amount, or the line's controls. */
+  trailing: ReactNode;
+}
+
+/** A card holding one row: title and subtitle at the left, `trailing` at the right. */
+export function RowCard({ title, subtitle, trailing }: RowCardProps) {
+  return (
+    <PvCard>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text variant="bodyLarge">{title}</Text>
+          <Text variant="bodyMedium" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        </View>
+        {trailing}
+      </View>
+    </PvCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
+    paddingVertical: spacing.md,
+  },
+  texts: { flex: 1 },
+  subtitle: { color: palette.textSecondary },
+});
