@@ -10,3 +10,7 @@ export { QuoteView, type QuoteViewProps } from "./QuoteView";
 export { ratingText } from "./ratingText";
 export { SnackbarHost, useSnackbar, type SnackbarApi, type SnackOptions } from "./snackbar";
 export { Stars, type StarsProps } from "./Stars";
+export * from "./map";
+export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";
+export * from "./photos";
+export * from "./position";
