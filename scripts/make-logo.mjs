@@ -1,10 +1,10 @@
 // Draws the Pivora logo and writes it as a transparent PNG at twice its 72-high size.
-// Usage: node scripts/make-logo.mjs (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium).
-import { writeFileSync } from "node:fs";
+// Usage: node scripts/make-logo.mjs (needs Chromium, see scripts/lib/chromium.mjs).
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
-import { chromium } from "playwright-core";
+import { launchChromium } from "./lib/chromium.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const font = pathToFileURL(
@@ -37,15 +37,14 @@ const html = `<!doctype html><html><head><style>
 html, body { margin: 0; background: transparent; }
 </style></head><body>${svg}</body></html>`;
 
-const page_file = join(root, "node_modules/.cache/pivora-logo.html");
-writeFileSync(page_file, html);
+const pageFile = join(root, "node_modules/.cache/pivora-logo.html");
+mkdirSync(dirname(pageFile), { recursive: true });
+writeFileSync(pageFile, html);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width, height } });
-  await page.goto(pathToFileURL(page_file).href);
+  await page.goto(pathToFileURL(pageFile).href);
   await page.evaluate(() => document.fonts.ready);
   // Crop to the drawing, keeping the badge's 6-pixel margin on the right too.
   width = await page.evaluate(() => {
