@@ -1,0 +1,65 @@
+import type { ProApi } from "@core/index";
+import { pivoraTheme, useAppFonts } from "@core/theme";
+import { DemoBanner, paperSettings, SnackbarHost } from "@core/widgets";
+import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { lazy, useState } from "react";
+import { PaperProvider } from "react-native-paper";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { appTitle, documentTitle, navigationTheme } from "./appSettings";
+import type { RootStackParamList } from "./navigation";
+import { ScreenSuspense } from "./ScreenSuspense";
+import { ProShell } from "./screens/ProShell";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const QuoteEditor = lazy(() =>
+  import("./screens/QuoteEditor").then((m) => ({ default: m.QuoteEditor })),
+);
+
+const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
+
+export interface PivoraProAppProps {
+  api: ProApi;
+}
+
+/** The root: one service for the whole run, and sign-in or the shell as the home page. */
+export function PivoraProApp({ api }: PivoraProAppProps) {
+  const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
+  const fontsReady = useAppFonts();
+  const theme = pivoraTheme();
+
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <DemoBanner visible={api.isDemo}>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <SnackbarHost>
+            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+              <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
+                <Stack.Screen name="Home" options={{ animation: "none", title: appTitle }}>
+                  {() =>
+                    signedIn ? (
+                      <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
+                    ) : (
+                      <PhoneLoginScreen
+                        api={api}
+                        onSignedIn={() => setSignedIn(true)}
+                        heading={appTitle}
+                        tagline={tagline}
+                      />
+                    )
+                  }
+                </Stack.Screen>
+                <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackbarHost>
+        </PaperProvider>
+      </DemoBanner>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import { render, screen } from "@testing-library/react-native";
+import { registerRootComponent } from "expo";
+import type { ComponentType } from "react";
+
+import { main } from "./main";
+import { FakeProApi } from "./testing/FakeProApi";
+
+jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));
+jest.mock("@core/bootstrap", () => ({ bootstrapPro: jest.fn() }));
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const { bootstrapPro } = jest.requireMock<{ bootstrapPro: jest.Mock }>("@core/bootstrap");
+const register = registerRootComponent as jest.Mock;
+
+it("hands the root to the toolkit only once the service exists", async () => {
+  let built!: (api: FakeProApi) => void;
+  bootstrapPro.mockReturnValue(new Promise((resolve) => (built = resolve)));
+
+  const started = main();
+  await Promise.resolve();
+  expect(register).not.toHaveBeenCalled();
+
+  built(new FakeProApi(true));
+  await started;
+
+  expect(register).toHaveBeenCalledTimes(1);
+  const Root: ComponentType = register.mock.calls[0][0];
+  render(<Root />);
+  expect(
+    await screen.findByRole("button", { name: "Entrer dans la démonstration" }),
+  ).toBeOnTheScreen();
+});
