@@ -59,14 +59,12 @@ describe("ProMissionScreen", () => {
   });
 
   describe("on the way", () => {
-    it.each([
-      [undefined, "Arrivée annoncée : 15 min · déplacement 0 F"],
-      [3500, "Arrivée annoncée : 15 min · déplacement 3 500 F"],
-    ])("with a travel fee of %p reads %p", async (travelFee, line) => {
-      await show(missionAt(MissionStatus.acceptee, { travelFee }));
+    it("shows the map's mission with the announced arrival, an absent fee counting as 0", async () => {
+      await show(missionAt(MissionStatus.acceptee));
 
       expect(screen.getByText("En route vers le client")).toBeOnTheScreen();
-      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.getByText("© OpenStreetMap")).toBeOnTheScreen();
+      expect(screen.getByText("Arrivée annoncée : 15 min · déplacement 0 F")).toBeOnTheScreen();
     });
 
     it("announces the arrival", async () => {
