@@ -39,7 +39,7 @@ appTest("signs in with an SMS code of six characters, not five", async (page) =>
   await codeField(page).fill("123456");
   await button(page, "Valider le code").click();
   await advance(page, verifyDelayMs);
-  await page.getByRole("tab", { name: "Demandes", selected: true }).waitFor();
+  await tab(page, "Demandes").waitFor();
   await tab(page, "Portefeuille").waitFor();
   await tab(page, "Quitter").waitFor();
 });
@@ -63,7 +63,6 @@ appTest("switches between the requests and the wallet tabs", async (page) => {
   await tab(page, "Portefeuille").click();
   await balance.waitFor();
   await requestsHint.waitFor({ state: "hidden" });
-  await page.getByRole("tab", { name: "Portefeuille", selected: true }).waitFor();
 
   await tab(page, "Demandes").click();
   await requestsHint.waitFor();

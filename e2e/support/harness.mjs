@@ -51,7 +51,9 @@ async function saveScreenshot(page, testName) {
 
 /**
  * A test against the exported app, in a fresh French phone-sized browser context. The page's clock
- * is installed and paused before the app loads: timers fire only when the test calls `advance`.
+ * is installed before the app loads, from `startTime`; tests jump over the app's waits with `advance`
+ * rather than sleeping. (Pausing it would also freeze the layout measurements and reveal timers
+ * that react-native-web and React run on it.)
  * Map tiles come from a local fixture and every other request off this machine is refused.
  * An uncaught error in the page fails the test; a failing test leaves a screenshot in e2e/.artifacts.
  */
@@ -78,7 +80,6 @@ export function appTest(name, body) {
     const pageErrors = [];
     page.on("pageerror", (error) => pageErrors.push(String(error)));
     await page.clock.install({ time: startTime });
-    await page.clock.pauseAt(startTime);
     try {
       await page.goto("/");
       await body(page);
@@ -92,7 +93,7 @@ export function appTest(name, body) {
   });
 }
 
-/** Moves the page's clock on by `ms`, firing every timer that falls due on the way. */
+/** Moves the page's clock on by `ms` at once, firing every timer that falls due on the way. */
 export function advance(page, ms) {
   return page.clock.runFor(ms);
 }

@@ -8,8 +8,9 @@ import { fileURLToPath } from "node:url";
 import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
 import startup from "./startup.mjs";
+import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup];
+const benchmarks = [startup, wallet];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);
