@@ -1,3 +1,4 @@
+// The map and the photo strip have their own entries (./map, ./photos): they stay out of the first web chunk.
 export { DemoBanner, type DemoBannerProps } from "./DemoBanner";
 export { errorText, useGuard, type Guard } from "./guard";
 export { paperSettings, PvIcon, type IconName, type PvIconProps } from "./icons";
@@ -10,7 +11,5 @@ export { QuoteView, type QuoteViewProps } from "./QuoteView";
 export { ratingText } from "./ratingText";
 export { SnackbarHost, useSnackbar, type SnackbarApi, type SnackOptions } from "./snackbar";
 export { Stars, type StarsProps } from "./Stars";
-export * from "./map";
 export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";
-export * from "./photos";
 export * from "./position";
