@@ -59,7 +59,7 @@ describe("ProMissionScreen", () => {
   });
 
   describe("on the way", () => {
-    it("shows the map's mission with the announced arrival, an absent fee counting as 0", async () => {
+    it("shows the map and the announced arrival, an absent fee counting as 0", async () => {
       await show(missionAt(MissionStatus.acceptee));
 
       expect(screen.getByText("En route vers le client")).toBeOnTheScreen();
