@@ -1,3 +1,4 @@
 export { fcfa } from "./fcfa";
 export { roundHalfAway } from "./rounding";
 export { Tarifs } from "./tarifs";
+export { referencePrices } from "./referencePrices";
