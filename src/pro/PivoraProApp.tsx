@@ -40,7 +40,7 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
           <SnackbarHost>
             <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
               <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
-                <Stack.Screen name="Home" options={{ animation: "none", title: appTitle }}>
+                <Stack.Screen name="Home">
                   {() =>
                     signedIn ? (
                       <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
