@@ -1,5 +1,5 @@
 /** Ivorian national numbers have ten digits; the country code is only ever shown as a prefix. */
-export const nationalNumberLength = 10;
+const nationalNumberLength = 10;
 
 export const invalidPhoneMessage = "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.";
 

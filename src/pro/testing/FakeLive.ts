@@ -19,6 +19,7 @@ export class FakeLive<T> implements LiveStream<T> {
   }
 
   listen(onValue: (value: T) => void): Subscription {
+    // A wrapper of its own, so the same callback listening twice counts as two listeners.
     const listener = (value: T) => onValue(value);
     this.listeners.add(listener);
     if (this.current) onValue(this.current.value);
