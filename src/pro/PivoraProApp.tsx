@@ -11,10 +11,11 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { appTitle, documentTitle, navigationTheme } from "./appSettings";
 import type { RootStackParamList } from "./navigation";
 import { ScreenSuspense } from "./ScreenSuspense";
-import { ProShell } from "./screens/ProShell";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Only the sign-in path is in the first download; the shell and the editor come as their own chunks.
+const ProShell = lazy(() => import("./screens/ProShell").then((m) => ({ default: m.ProShell })));
 const QuoteEditor = lazy(() =>
   import("./screens/QuoteEditor").then((m) => ({ default: m.QuoteEditor })),
 );

@@ -1,4 +1,6 @@
-import { addDays, setHours, startOfDay } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { setHours } from "date-fns/setHours";
+import { startOfDay } from "date-fns/startOfDay";
 
 import { destination } from "../geo";
 import { ClientPlan, MissionMode, OpenRequest, type Position } from "../models";

@@ -1,4 +1,5 @@
-import { addHours, subSeconds } from "date-fns";
+import { addHours } from "date-fns/addHours";
+import { subSeconds } from "date-fns/subSeconds";
 
 import { ProviderState, WalletMovement, WarrantyClaim, fallbackPosition } from "../models";
 
