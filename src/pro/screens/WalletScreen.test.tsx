@@ -101,14 +101,18 @@ describe("WalletScreen", () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
-  it("stays on the spinner, without a message, when the movements cannot be read", async () => {
-    const { api, fail } = serviceWithPendingReads();
+  it.each([
+    ["an empty history shows nothing below the heading", true],
+    ["a failed read stays on the spinner, without a message", false],
+  ])("%s", async (_case, succeeds) => {
+    const { api, answer, fail } = serviceWithPendingReads();
     renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
 
-    await fail();
+    await (succeeds ? answer([]) : fail());
 
-    expect(spinner()).toBeOnTheScreen();
+    expect(spinner() !== null).toBe(!succeeds);
     expect(screen.queryByText(/erreur/)).toBeNull();
+    expect(screen.getAllByText(/./).at(-1)).toHaveTextContent("Mouvements");
   });
 
   it("announces the Wave top-up for four seconds each time it is pressed", async () => {

@@ -13,9 +13,7 @@ export function MovementRow({ movement }: { movement: WalletMovement }) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text variant="bodyLarge" numberOfLines={1}>
-          {movement.label}
-        </Text>
+        <Text variant="bodyLarge">{movement.label}</Text>
         <Text variant="bodyMedium" style={styles.date}>
           {movementDate(movement.at)}
         </Text>
