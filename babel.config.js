@@ -11,5 +11,8 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   const test = api.env("test");
-  return { presets: ["babel-preset-expo"], plugins: test ? [dynamicImportAsRequire] : [] };
+  // Paper's own plugin rewrites `import { X } from "react-native-paper"` to each component's file,
+  // so the shipped bundle holds only the components in use.
+  const plugins = test ? [dynamicImportAsRequire] : ["react-native-paper/babel"];
+  return { presets: ["babel-preset-expo"], plugins };
 };
