@@ -1,7 +1,7 @@
-import { Hct, SchemeTonalSpot, hexFromArgb } from "@material/material-color-utilities";
 import type { MD3Theme } from "react-native-paper";
 
-import { palette, seedColor } from "./palette";
+import { palette } from "./palette";
+import { seedScheme as scheme } from "./seedScheme";
 
 type Colors = MD3Theme["colors"];
 
@@ -15,50 +15,48 @@ function withAlpha(hex: string, alpha: number): string {
  * surface; every other role is the generated one, except the text roles, drawn in ink.
  */
 export function pivoraColors(): Colors {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
   return {
     primary: palette.primary,
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
+    onPrimary: scheme.onPrimary,
+    primaryContainer: scheme.primaryContainer,
+    onPrimaryContainer: scheme.onPrimaryContainer,
     secondary: palette.secondary,
-    onSecondary: hex(scheme.onSecondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    onTertiary: hex(scheme.onTertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
+    onSecondary: scheme.onSecondary,
+    secondaryContainer: scheme.secondaryContainer,
+    onSecondaryContainer: scheme.onSecondaryContainer,
+    tertiary: scheme.tertiary,
+    onTertiary: scheme.onTertiary,
+    tertiaryContainer: scheme.tertiaryContainer,
+    onTertiaryContainer: scheme.onTertiaryContainer,
     error: palette.error,
-    onError: hex(scheme.onError),
-    errorContainer: hex(scheme.errorContainer),
-    onErrorContainer: hex(scheme.onErrorContainer),
+    onError: scheme.onError,
+    errorContainer: scheme.errorContainer,
+    onErrorContainer: scheme.onErrorContainer,
     background: palette.page,
     onBackground: palette.ink,
     surface: palette.surface,
     onSurface: palette.ink,
-    surfaceVariant: hex(scheme.surfaceVariant),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
+    surfaceVariant: scheme.surfaceVariant,
+    onSurfaceVariant: scheme.onSurfaceVariant,
     // Paper's own opacities for disabled controls.
     surfaceDisabled: withAlpha(palette.ink, 0.12),
     onSurfaceDisabled: withAlpha(palette.ink, 0.38),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    backdrop: withAlpha(hex(scheme.scrim), 0.4),
+    outline: scheme.outline,
+    outlineVariant: scheme.outlineVariant,
+    inverseSurface: scheme.inverseSurface,
+    inverseOnSurface: scheme.inverseOnSurface,
+    inversePrimary: scheme.inversePrimary,
+    shadow: scheme.shadow,
+    scrim: scheme.scrim,
+    backdrop: withAlpha(scheme.scrim, 0.4),
     // Raised surfaces take the scheme's container tones rather than an orange tint.
     elevation: {
       level0: "transparent",
-      level1: hex(scheme.surfaceContainerLow),
-      level2: hex(scheme.surfaceContainer),
-      level3: hex(scheme.surfaceContainerHigh),
-      level4: hex(scheme.surfaceContainerHigh),
-      level5: hex(scheme.surfaceContainerHighest),
+      level1: scheme.surfaceContainerLow,
+      level2: scheme.surfaceContainer,
+      level3: scheme.surfaceContainerHigh,
+      level4: scheme.surfaceContainerHigh,
+      level5: scheme.surfaceContainerHighest,
     },
   };
 }
