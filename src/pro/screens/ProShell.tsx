@@ -5,16 +5,14 @@ import { BottomNavigation } from "react-native-paper";
 
 import { PageSpinner } from "../ScreenSuspense";
 import { PositionTimer, reportPosition } from "./positionTimer";
+import { RequestsScreen } from "./RequestsScreen";
 import { shellRoutes, type ShellRoute } from "./shellTabs";
+import { WalletScreen } from "./WalletScreen";
 
-const RequestsScreen = lazy(() =>
-  import("./RequestsScreen").then((m) => ({ default: m.RequestsScreen })),
-);
+// The two tab screens come with the shell's own chunk (they share its date and location code);
+// the mission screen and its map arrive only when a mission does.
 const ProMissionScreen = lazy(() =>
   import("./ProMissionScreen").then((m) => ({ default: m.ProMissionScreen })),
-);
-const WalletScreen = lazy(() =>
-  import("./WalletScreen").then((m) => ({ default: m.WalletScreen })),
 );
 
 type Tab = 0 | 1;
