@@ -1,3 +1,3 @@
 import { main } from "./src/pro/main";
 
-void main();
+main();

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
 
@@ -15,20 +15,18 @@ jest.mock(
 const { bootstrapPro } = jest.requireMock<{ bootstrapPro: jest.Mock }>("@core/bootstrap");
 const register = registerRootComponent as jest.Mock;
 
-it("hands the root to the toolkit only once the service exists", async () => {
+it("registers at once and shows the app only once the service exists", async () => {
   let built!: (api: FakeProApi) => void;
   bootstrapPro.mockReturnValue(new Promise((resolve) => (built = resolve)));
 
-  const started = main();
-  await Promise.resolve();
-  expect(register).not.toHaveBeenCalled();
-
-  built(new FakeProApi(true));
-  await started;
-
+  main();
   expect(register).toHaveBeenCalledTimes(1);
   const Root: ComponentType = register.mock.calls[0][0];
   render(<Root />);
+  expect(screen.queryByRole("button", { name: "Entrer dans la démonstration" })).toBeNull();
+
+  await act(async () => built(new FakeProApi(true)));
+
   expect(
     await screen.findByRole("button", { name: "Entrer dans la démonstration" }),
   ).toBeOnTheScreen();

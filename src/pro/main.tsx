@@ -1,12 +1,30 @@
 import { bootstrapPro } from "@core/bootstrap";
+import type { ProApi } from "@core/index";
 import { registerRootComponent } from "expo";
+import { useEffect, useState } from "react";
 
 import { PivoraProApp } from "./PivoraProApp";
 
-/** The entry point: the root is handed to the toolkit only once the service exists. */
-export async function main(): Promise<void> {
-  const api = await bootstrapPro();
+/**
+ * The entry point. A phone expects a root to be registered as soon as the bundle runs, so the
+ * registered component waits for the service itself: the app's root is built only once it exists.
+ */
+export function main(): void {
+  const service = bootstrapPro();
   registerRootComponent(function PivoraPro() {
-    return <PivoraProApp api={api} />;
+    const api = useStarted(service);
+    return api ? <PivoraProApp api={api} /> : null;
   });
+}
+
+function useStarted(service: Promise<ProApi>): ProApi | undefined {
+  const [api, setApi] = useState<ProApi>();
+  useEffect(() => {
+    let shown = true;
+    void service.then((started) => shown && setApi(started));
+    return () => {
+      shown = false;
+    };
+  }, [service]);
+  return api;
 }
