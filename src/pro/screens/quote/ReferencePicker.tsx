@@ -34,6 +34,7 @@ export function ReferencePicker({ onClose }: ReferencePickerProps) {
               </Text>
             )}
             onPress={() => onClose(ref)}
+            accessibilityRole="button"
           />
         ))}
       </ScrollView>
