@@ -1,14 +1,17 @@
 import assert from "node:assert/strict";
 import { existsSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
-import { basename, join } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { after, test } from "node:test";
 import { fileURLToPath } from "node:url";
 
 import { launchChromium } from "../../scripts/lib/chromium.mjs";
 import { startStaticServer } from "../../scripts/lib/static-server.mjs";
 
-const distDir = fileURLToPath(new URL("../../dist", import.meta.url));
+// E2E_WEB_DIR runs the tests against another web export than dist/, e.g. one built to a temporary folder.
+const distDir = process.env.E2E_WEB_DIR
+  ? resolve(process.env.E2E_WEB_DIR)
+  : fileURLToPath(new URL("../../dist", import.meta.url));
 const artifactsDir = fileURLToPath(new URL("../.artifacts", import.meta.url));
 const tileFixture = fileURLToPath(new URL("../fixtures/tile.png", import.meta.url));
 const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
@@ -24,7 +27,7 @@ let shared;
 function harness() {
   shared ??= (async () => {
     if (!existsSync(join(distDir, "index.html"))) {
-      throw new Error("No web export in dist/: run `npm run build:web` first.");
+      throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first.`);
     }
     const [server, browser] = await Promise.all([
       startStaticServer({ root: distDir }),
