@@ -1,0 +1,248 @@
+import assert from "node:assert/strict";
+import { fileURLToPath } from "node:url";
+
+import { advance, appTest } from "./support/harness.mjs";
+import { button, enterDemo, tab } from "./support/flows.mjs";
+
+// The harness starts the page clock on Tuesday 10 March at 09:30 in Abidjan: daytime, so the
+// 2.5 km request carries the day travel fee of 2 000 F.
+const feedDelayMs = 3_000;
+const approvalDelayMs = 4_000;
+const closeDelayMs = 400;
+const snackMs = 7_000;
+
+const fixture = (name) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+const beforePhoto = fixture("before.jpg");
+const afterPhoto = fixture("after.jpg");
+
+const green = "rgb(30, 127, 83)";
+const red = "rgb(184, 50, 39)";
+
+const text = (page, value) => page.getByText(value, { exact: true });
+const heading = (page, name) => page.getByRole("heading", { name, exact: true });
+const availability = (page, name) => page.getByRole("switch", { name, exact: true });
+
+/** The button `name` of the dialog titled `title`, not a same-named one on the page below it. */
+const dialogButton = (page, title, name) =>
+  page
+    .locator("div")
+    .filter({ has: heading(page, title) })
+    .filter({ has: button(page, name) })
+    .last()
+    .getByRole("button", { name, exact: true });
+
+/** The background colour of the snack bar that shows `message`. */
+function snackBackground(page, message) {
+  return text(page, message).evaluate((node) => {
+    for (let at = node; at !== null; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== "rgba(0, 0, 0, 0)") return colour;
+    }
+    return null;
+  });
+}
+
+/** The wallet tab's movements as lines of text: label, date, amount, then the next one. */
+async function movementLines(page) {
+  const lines = (await page.locator("body").innerText()).split("\n").map((line) => line.trim());
+  return lines.slice(lines.indexOf("Mouvements") + 1).filter((line) => line !== "");
+}
+
+/** Signed in, available, with the two requests of the first feed on screen. */
+async function withRequests(page) {
+  await enterDemo(page);
+  await availability(page, "Indisponible").click();
+  await availability(page, "Disponible").waitFor();
+  await advance(page, feedDelayMs);
+  await text(page, "Ne démarre pas").waitFor();
+}
+
+/** Accepts the urgent request, the first card, at the arrival time the dialog proposes. */
+async function acceptUrgent(page) {
+  await button(page, "Accepter").first().click();
+  await heading(page, "Heure d'arrivée").waitFor();
+  await text(page, "15 min").waitFor();
+  await dialogButton(page, "Heure d'arrivée", "Accepter").click();
+  await heading(page, "En route vers le client").waitFor();
+}
+
+const diagnostic = "Vidange en retard, filtre à huile colmaté.";
+const partName = "Filtre à huile Bosch";
+
+/** Arrived, the editor open with the diagnostic, the oil change and one part at 12 000 F. */
+async function writeQuote(page) {
+  await button(page, "Je suis arrivé").click();
+  await heading(page, "Diagnostic").waitFor();
+  await button(page, "Rédiger le diagnostic et le devis").click();
+  await heading(page, "Diagnostic et devis").waitFor();
+
+  await page.getByLabel("Diagnostic", { exact: true }).fill(diagnostic);
+  await button(page, "Main d'œuvre").click();
+  await text(page, "Prestations de référence").waitFor();
+  await page.getByRole("button", { name: /^Vidange avec filtre à huile/ }).click();
+  await text(page, "Prestations de référence").waitFor({ state: "hidden" });
+
+  await button(page, "Pièce").click();
+  await page.getByLabel("Désignation et marque", { exact: true }).fill(partName);
+  await page.getByLabel("Prix unitaire", { exact: true }).fill("12000");
+  await button(page, "Ajouter").click();
+  await text(page, "Ajouter une pièce").waitFor({ state: "hidden" });
+}
+
+async function sendQuote(page) {
+  await button(page, "Envoyer le devis au client").click();
+  await heading(page, "Devis envoyé").waitFor();
+}
+
+/** Attaches one picture through the browser's file chooser; its thumbnail shows the JPEG. */
+async function addPhoto(page, phase, file) {
+  const chooser = page.waitForEvent("filechooser");
+  await button(page, phase).click();
+  await (await chooser).setFiles(file);
+  const thumb = page.getByAltText(`Photo ${phase}`, { exact: true });
+  await thumb.waitFor();
+  assert.match(await thumb.getAttribute("src"), /^data:image\/jpeg;base64,/);
+}
+
+/** The client approves, the before and after photos are taken, and the work is declared done. */
+async function finishWork(page) {
+  await advance(page, approvalDelayMs);
+  await heading(page, "Travaux en cours").waitFor();
+  await addPhoto(page, "Avant travaux", beforePhoto);
+  await addPhoto(page, "Après travaux", afterPhoto);
+  await button(page, "Travaux terminés").click();
+  await heading(page, "Clôture").waitFor();
+}
+
+/** The code that the demonstration's client dictates. */
+async function dictatedCode(page) {
+  const hint = await page.getByText(/^Démo : la cliente vous dicte \d{4}$/).textContent();
+  return hint.slice(-4);
+}
+
+const codeField = (page) => page.getByLabel("Code de clôture", { exact: true });
+
+async function closeWith(page, code) {
+  await codeField(page).fill(code);
+  await button(page, "Valider et être payé").click();
+  await advance(page, closeDelayMs);
+}
+
+// Oil change 7 500 + travel 2 000 credited = 9 500; commission 15 % of the labour 7 500 = 1 125;
+// the part goes to the client's bill only. Net 8 375: the balance goes from 18 500 to 26 875.
+const closedMessage = "Mission clôturée. 8 375 F crédités sur votre portefeuille.";
+
+appTest("a whole mission, from the availability switch to the credited wallet", async (page) => {
+  await withRequests(page);
+  await text(page, "Mécanique générale").waitFor();
+  await text(page, "2 000 F").waitFor();
+
+  await acceptUrgent(page);
+  await tab(page, "Ma mission").waitFor();
+  assert.equal(await tab(page, "Demandes").count(), 0);
+  await text(page, "Ne démarre pas").waitFor();
+  await text(page, "Client : Mireille Gnaoré").waitFor();
+  await text(page, "© OpenStreetMap").waitFor();
+  await page.getByRole("img", { name: "Position du client", exact: true }).waitFor();
+  await text(page, "Arrivée annoncée : 15 min · déplacement 2 000 F").waitFor();
+
+  await writeQuote(page);
+  await text(page, "7 500 F").waitFor();
+  await text(page, "Pièce · Neuve d'origine").waitFor();
+  await text(page, "12 000 F").waitFor();
+  await text(page, "21 500 F").waitFor();
+  await sendQuote(page);
+  await text(page, "En attente de la réponse du client").waitFor();
+  await text(page, diagnostic).waitFor();
+  await text(page, "Vidange avec filtre à huile").waitFor();
+  await text(page, partName).waitFor();
+  await text(page, "Déplacement (2.5 km)").waitFor();
+  await text(page, "21 500 F").waitFor();
+
+  await finishWork(page);
+  await text(page, "Commission Pivora sur la main d'œuvre : 1 125 F").waitFor();
+  await closeWith(page, await dictatedCode(page));
+
+  await text(page, closedMessage).waitFor();
+  assert.equal(await snackBackground(page, closedMessage), green);
+  await tab(page, "Demandes").waitFor();
+  await availability(page, "Disponible").waitFor();
+
+  // The snack bar lies over the tab bar until it has gone.
+  await advance(page, snackMs);
+  await text(page, closedMessage).waitFor({ state: "hidden" });
+  await tab(page, "Portefeuille").click();
+  await text(page, "26 875 F").waitFor();
+  await text(page, "Mission Ne démarre pas").waitFor();
+  const [label, at, amount, ...rest] = await movementLines(page);
+  assert.deepEqual([label, amount], ["Mission Ne démarre pas", "+9 500 F"]);
+  assert.match(at, /^10 mars, 09:3\d$/);
+  assert.deepEqual(
+    [rest[0], rest[2], rest[3]],
+    ["Commission Pivora 15 %", "-1 125 F", "Recharge caution Wave"],
+  );
+});
+
+appTest("withdrawing after acceptance costs 2 000 F, Retour keeps the mission", async (page) => {
+  await withRequests(page);
+  await acceptUrgent(page);
+  const withdraw = button(page, "Me désister (pénalité 2 000 F)");
+
+  await withdraw.click();
+  await heading(page, "Se désister ?").waitFor();
+  await dialogButton(page, "Se désister ?", "Retour").click();
+  await heading(page, "Se désister ?").waitFor({ state: "hidden" });
+  await heading(page, "En route vers le client").waitFor();
+
+  await withdraw.click();
+  await dialogButton(page, "Se désister ?", "Me désister").click();
+  await tab(page, "Demandes").waitFor();
+  await availability(page, "Disponible").waitFor();
+
+  await tab(page, "Portefeuille").click();
+  await text(page, "16 500 F").waitFor();
+  const [label, , amount] = await movementLines(page);
+  assert.deepEqual([label, amount], ["Pénalité : Désistement après acceptation", "-2 000 F"]);
+});
+
+appTest("a wrong closing code is refused and kept for correction", async (page) => {
+  await withRequests(page);
+  await acceptUrgent(page);
+  await writeQuote(page);
+  await sendQuote(page);
+  await finishWork(page);
+  const code = await dictatedCode(page);
+  const wrong = code === "1234" ? "4321" : "1234";
+
+  await closeWith(page, wrong);
+  await text(page, "Code incorrect").waitFor();
+  assert.equal(await snackBackground(page, "Code incorrect"), red);
+  await heading(page, "Clôture").waitFor();
+  assert.equal(await codeField(page).inputValue(), wrong);
+
+  await closeWith(page, code);
+  // One snack bar at a time: the closing's follows the refusal's.
+  await advance(page, snackMs);
+  await text(page, closedMessage).waitFor();
+  await tab(page, "Demandes").waitFor();
+});
+
+appTest("a warranty claim is listed until its redo is declared done", async (page) => {
+  await enterDemo(page);
+  const claim = text(page, "Réclamation garantie");
+  await claim.waitFor();
+  await text(page, "Vidange avec filtre à huile").waitFor();
+  await text(
+    page,
+    "« Fuite d'huile sous le moteur depuis la vidange de la semaine dernière. »",
+  ).waitFor();
+  // The demonstration's claim falls due 50 hours after the service starts, at the page clock's start.
+  await text(
+    page,
+    "Reprise gratuite avant le 12 mars à 11h30. Passé ce délai, Pivora envoie un autre prestataire et retient le coût sur votre portefeuille.",
+  ).waitFor();
+
+  await button(page, "Reprise effectuée").click();
+  await claim.waitFor({ state: "hidden" });
+  assert.equal(await text(page, "Vidange avec filtre à huile").count(), 0);
+});
