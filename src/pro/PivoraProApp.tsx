@@ -1,6 +1,9 @@
 import type { ProApi } from "@core/index";
 import { pivoraTheme, useAppFonts } from "@core/theme";
-import { DemoBanner, paperSettings, SnackbarHost } from "@core/widgets";
+// Straight from their files: the widgets' index would bring every shared view into the first download.
+import { DemoBanner } from "@core/widgets/DemoBanner";
+import { paperSettings } from "@core/widgets/icons";
+import { SnackbarHost } from "@core/widgets/snackbar";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";

@@ -1,4 +1,3 @@
 export { fcfa } from "./fcfa";
 export { roundHalfAway } from "./rounding";
 export { Tarifs } from "./tarifs";
-export { referencePrices } from "./referencePrices";
