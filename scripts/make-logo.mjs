@@ -1,5 +1,6 @@
 // Draws the Pivora logo and writes it as a transparent PNG at twice its 72-high size.
 // Usage: node scripts/make-logo.mjs (needs Chromium, see scripts/lib/chromium.mjs).
+import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -59,4 +60,14 @@ try {
 } finally {
   await browser.close();
 }
+// A palette of a few dozen colours keeps the edges smooth at a third of the bytes (Debian's pngquant).
+const quantized = spawnSync("pngquant", [
+  "--quality=80-95",
+  "--speed=1",
+  "--strip",
+  "--force",
+  "--ext=.png",
+  out,
+]);
+if (quantized.error) console.warn("pngquant not found: the logo is left unquantized");
 console.log(`wrote ${out}: ${width} × ${height}`);
