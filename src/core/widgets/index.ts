@@ -9,7 +9,13 @@ export { PvTextField, type PvTextFieldProps } from "./PvTextField";
 export { PvTopBar, type PvTopBarProps } from "./PvTopBar";
 export { QuoteView, type QuoteViewProps } from "./QuoteView";
 export { ratingText } from "./ratingText";
-export { SnackbarHost, useSnackbar, type SnackbarApi, type SnackOptions } from "./snackbar";
+export {
+  SnackbarHost,
+  useSnackbar,
+  useSnackbarClearance,
+  type SnackbarApi,
+  type SnackOptions,
+} from "./snackbar";
 export { Stars, type StarsProps } from "./Stars";
 export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";
 export * from "./position";

@@ -3,6 +3,8 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation } from "react-native-paper";
 
+import { useSnackbarClearance } from "@core/widgets/snackbar";
+
 import { PageSpinner } from "../ScreenSuspense";
 import { PositionTimer, reportPosition } from "./positionTimer";
 import { RequestsScreen } from "./RequestsScreen";
@@ -73,12 +75,21 @@ export function ProShell({ api, onSignedOut }: ProShellProps) {
       <TabBody shown={tab === 1}>
         <WalletScreen api={api} state={providerState} />
       </TabBody>
-      <BottomNavigation.Bar
-        navigationState={{ index: tab, routes: shellRoutes(activeMission !== null) }}
-        onTabPress={onTabPress}
-      />
+      <TabBar>
+        <BottomNavigation.Bar
+          navigationState={{ index: tab, routes: shellRoutes(activeMission !== null) }}
+          onTabPress={onTabPress}
+        />
+      </TabBar>
     </View>
   );
+}
+
+/** The bar at the bottom; snack bars float above it rather than over its buttons. */
+function TabBar({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  useSnackbarClearance(height);
+  return <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>;
 }
 
 /** Hidden tabs stay mounted, so they keep their state and subscriptions. */

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { StyleSheet, View } from "react-native";
 import { Snackbar, Text } from "react-native-paper";
 
@@ -19,10 +27,12 @@ interface Snack extends SnackOptions {
 }
 
 const SnackbarContext = createContext<SnackbarApi | null>(null);
+const ClearanceContext = createContext<(height: number) => void>(() => {});
 
 /** The app's one snack-bar queue: a snack bar waits until the one before it has gone. */
 export function SnackbarHost({ children }: { children: React.ReactNode }) {
   const [queue, setQueue] = useState<readonly Snack[]>([]);
+  const [clearance, setClearance] = useState(0);
   const nextId = useRef(0);
   const show = useCallback((text: string, options: SnackOptions = {}) => {
     nextId.current += 1;
@@ -35,26 +45,43 @@ export function SnackbarHost({ children }: { children: React.ReactNode }) {
 
   return (
     <SnackbarContext.Provider value={api}>
-      <View style={styles.fill}>
-        {children}
-        {current !== undefined && (
-          <Snackbar
-            key={current.id}
-            visible
-            onDismiss={dismiss}
-            duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
-            style={
-              current.background === undefined ? undefined : { backgroundColor: current.background }
-            }
-          >
-            <Text variant="bodyMedium" style={styles.text}>
-              {current.text}
-            </Text>
-          </Snackbar>
-        )}
-      </View>
+      <ClearanceContext.Provider value={setClearance}>
+        <View style={styles.fill}>
+          {children}
+          {current !== undefined && (
+            <Snackbar
+              key={current.id}
+              visible
+              onDismiss={dismiss}
+              wrapperStyle={{ bottom: clearance }}
+              duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
+              style={
+                current.background === undefined
+                  ? undefined
+                  : { backgroundColor: current.background }
+              }
+            >
+              <Text variant="bodyMedium" style={styles.text}>
+                {current.text}
+              </Text>
+            </Snackbar>
+          )}
+        </View>
+      </ClearanceContext.Provider>
     </SnackbarContext.Provider>
   );
+}
+
+/**
+ * Keeps snack bars above a bar pinned to the bottom of the screen (the shell's tab bar) for as long
+ * as the calling view is shown, so they never cover its buttons.
+ */
+export function useSnackbarClearance(height: number): void {
+  const setClearance = useContext(ClearanceContext);
+  useEffect(() => {
+    setClearance(height);
+    return () => setClearance(0);
+  }, [height, setClearance]);
 }
 
 /** Shows snack bars through the nearest SnackbarHost. */

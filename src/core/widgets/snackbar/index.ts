@@ -1,1 +1,7 @@
-export { SnackbarHost, useSnackbar, type SnackbarApi, type SnackOptions } from "./SnackbarHost";
+export {
+  SnackbarHost,
+  useSnackbar,
+  useSnackbarClearance,
+  type SnackbarApi,
+  type SnackOptions,
+} from "./SnackbarHost";
