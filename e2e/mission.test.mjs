@@ -168,10 +168,9 @@ appTest("a whole mission, from the availability switch to the credited wallet", 
   await tab(page, "Demandes").waitFor();
   await availability(page, "Disponible").waitFor();
 
-  // The snack bar lies over the tab bar until it has gone.
-  await advance(page, snackMs);
-  await text(page, closedMessage).waitFor({ state: "hidden" });
+  // The snack bar floats above the tab bar: the tabs stay usable while it shows.
   await tab(page, "Portefeuille").click();
+  await text(page, closedMessage).waitFor();
   await text(page, "26 875 F").waitFor();
   await text(page, "Mission Ne démarre pas").waitFor();
   const [label, at, amount, ...rest] = await movementLines(page);
