@@ -1,14 +1,12 @@
 import { useFonts } from "expo-font";
 
-import { fontFiles } from "./fontFaces";
-
-const fontMap = Object.fromEntries(fontFiles.map((file) => [file.name, file.source]));
+import { fontSources } from "./fontSources";
 
 /**
  * True once the app's fonts can be used. Native text cannot swap fonts after drawing, so the root
  * waits; a failed load still lets the app start, in the system font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontMap);
+  const [loaded, error] = useFonts(fontSources);
   return loaded || error !== null;
 }

@@ -2,17 +2,21 @@ import { Asset } from "expo-asset";
 import { useEffect } from "react";
 
 import { fontFiles } from "./fontFaces";
+import { fontSources } from "./fontSources";
+import { webFontUnicodeRange } from "./webFontCoverage";
 
 const styleId = "pivora-fonts";
 
 // One family per name with a weight per face, so the browser never fakes bold over a bold file
-// (expo-font's web loader declares one family per file, without weights).
+// (expo-font's web loader declares one family per file, without weights). Declaring a face
+// downloads nothing: the browser fetches a file only once text on the page needs it.
 function fontFaceRules(): string {
   return fontFiles
     .map(
       (file) =>
-        `@font-face{font-family:"${file.family}";src:url("${Asset.fromModule(file.source).uri}");` +
-        `font-weight:${file.weight};font-display:swap}`,
+        `@font-face{font-family:"${file.family}";` +
+        `src:url("${Asset.fromModule(fontSources[file.name]).uri}") format("woff2");` +
+        `font-weight:${file.weight};font-display:swap;unicode-range:${webFontUnicodeRange}}`,
     )
     .join("\n");
 }

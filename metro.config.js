@@ -1,0 +1,7 @@
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+// The web fonts are WOFF2 files, which Metro does not count as assets by default.
+config.resolver.assetExts.push("woff2");
+
+module.exports = config;
