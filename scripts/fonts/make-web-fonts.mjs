@@ -1,6 +1,6 @@
 // Writes the web fonts: a WOFF2 subset of each TTF file the theme ships, kept to the characters of
 // webFontCoverage. Usage: npm run fonts:web
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
 import subsetFont from "subset-font";
 import ts from "typescript";
@@ -26,11 +26,14 @@ const text = webFontRanges
   )
   .join("");
 
+const packageName = (family) => family.toLowerCase().replaceAll(" ", "-");
+const packageUrl = (family) =>
+  new URL(`node_modules/@expo-google-fonts/${packageName(family)}/`, root);
+
 // Each @expo-google-fonts package keeps a weight in a folder of its own: barlow/400Regular/Barlow_400Regular.ttf
 function ttfUrl({ family, name }) {
-  const packageName = family.toLowerCase().replaceAll(" ", "-");
   const style = name.slice(name.indexOf("_") + 1);
-  return new URL(`node_modules/@expo-google-fonts/${packageName}/${style}/${name}.ttf`, root);
+  return new URL(`${style}/${name}.ttf`, packageUrl(family));
 }
 
 // What browsers apply to text by default; the app never asks for small capitals, fractions,
@@ -53,5 +56,12 @@ for (const file of fontFiles) {
   console.log(
     `${`${file.name}.woff2`.padEnd(30)} ${kb(woff2.length).padStart(8)}` +
       `   (TTF ${kb(ttf.length)}, ${kb(gzipSync(ttf).length)} gzipped)`,
+  );
+}
+// The Open Font License travels with every copy of the fonts, modified ones included.
+for (const family of new Set(fontFiles.map((file) => file.family))) {
+  await copyFile(
+    new URL("LICENSE_FONT", packageUrl(family)),
+    new URL(`${packageName(family)}-OFL.txt`, outputDir),
   );
 }
