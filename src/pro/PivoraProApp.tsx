@@ -17,11 +17,9 @@ import { ScreenSuspense } from "./ScreenSuspense";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only the sign-in path is in the first download; the shell and the editor come as their own chunks.
-const ProShell = lazy(() => import("./screens/ProShell").then((m) => ({ default: m.ProShell })));
-const QuoteEditor = lazy(() =>
-  import("./screens/QuoteEditor").then((m) => ({ default: m.QuoteEditor })),
-);
+// Only the sign-in path is in the first download; what follows the sign-in arrives as one chunk.
+const ProShell = lazy(() => import("./signedIn").then((m) => ({ default: m.ProShell })));
+const QuoteEditor = lazy(() => import("./signedIn").then((m) => ({ default: m.QuoteEditor })));
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
 

@@ -43,7 +43,7 @@ describe("web font coverage", () => {
 
   it("declares the ranges in CSS syntax, a single code point without a range", () => {
     expect(webFontUnicodeRange).toBe(
-      "U+0-FF,U+100-17F,U+2013-2014,U+2018-2019,U+201C-201D,U+2026,U+202F,U+20AC",
+      "U+0-FF,U+152-153,U+178,U+2013-2014,U+2018-2019,U+201C-201D,U+2026,U+202F,U+20AC",
     );
   });
 });

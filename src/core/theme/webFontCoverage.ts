@@ -5,7 +5,10 @@
  */
 export const webFontRanges: readonly (readonly [number, number])[] = [
   [0x0000, 0x00ff], // Basic Latin and Latin-1 Supplement: accents, « » · × ©, no-break space
-  [0x0100, 0x017f], // Latin Extended-A: œ Œ and the letters of typed names
+  // From Latin Extended-A only what French writes: the rest of its 128 letters would add a third to
+  // every file, and a rare letter in a typed name is drawn by the fallback font instead.
+  [0x0152, 0x0153], // Œ œ
+  [0x0178, 0x0178], // Ÿ
   [0x2013, 0x2014], // – —
   [0x2018, 0x2019], // ‘ ’
   [0x201c, 0x201d], // “ ”

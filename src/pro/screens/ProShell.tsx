@@ -1,5 +1,5 @@
 import type { Mission, ProApi, ProviderState } from "@core/index";
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation } from "react-native-paper";
 
@@ -7,15 +7,10 @@ import { useSnackbarClearance } from "@core/widgets/snackbar";
 
 import { PageSpinner } from "../ScreenSuspense";
 import { PositionTimer, reportPosition } from "./positionTimer";
+import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
 import { shellRoutes, type ShellRoute } from "./shellTabs";
 import { WalletScreen } from "./WalletScreen";
-
-// The two tab screens come with the shell's own chunk (they share its date and location code);
-// the mission screen and its map arrive only when a mission does.
-const ProMissionScreen = lazy(() =>
-  import("./ProMissionScreen").then((m) => ({ default: m.ProMissionScreen })),
-);
 
 type Tab = 0 | 1;
 
@@ -94,11 +89,7 @@ function TabBar({ children }: { children: ReactNode }) {
 
 /** Hidden tabs stay mounted, so they keep their state and subscriptions. */
 function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <View style={[styles.body, !shown && styles.hidden]}>
-      <Suspense fallback={<PageSpinner />}>{children}</Suspense>
-    </View>
-  );
+  return <View style={[styles.body, !shown && styles.hidden]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,17 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { palette, spacing } from "@core/theme";
 import { PvButton, useGuard } from "@core/widgets";
-import { PvMap, pinMarker } from "@core/widgets/map";
+import { pinMarker } from "@core/widgets/map/pinMarker";
 
 import { arrivalLine } from "./arrivalLine";
 import type { MissionBodyProps } from "./bodyProps";
 import { WithdrawDialog } from "./WithdrawDialog";
+
+// Leaflet comes in its own chunk, only when a mission needs the map.
+const PvMap = lazy(() => import("@core/widgets/map/PvMap").then((m) => ({ default: m.PvMap })));
 
 /** On the way: where the client is, the announced arrival, and arrival or withdrawal. */
 export function AcceptedBody({ api, mission }: MissionBodyProps) {
@@ -27,7 +30,9 @@ export function AcceptedBody({ api, mission }: MissionBodyProps) {
   return (
     <View>
       <View style={styles.map}>
-        <PvMap center={mission.position} zoom={15} markers={[pinMarker(mission.position)]} />
+        <Suspense>
+          <PvMap center={mission.position} zoom={15} markers={[pinMarker(mission.position)]} />
+        </Suspense>
       </View>
       <Text variant="bodyMedium" style={styles.arrival}>
         {arrivalLine(mission)}
