@@ -23,7 +23,7 @@ export interface AuthApi {
 /** Everything the provider app asks of the marketplace. */
 export interface ProApi extends AuthApi {
   state(): LiveStream<ProviderState>;
-  openRequests(): LiveStream<OpenRequest[]>;
+  openRequests(): LiveStream<readonly OpenRequest[]>;
   currentMission(): LiveStream<Mission | null>;
   setAvailable(available: boolean, position?: Position): Promise<void>;
   updatePosition(position: Position): Promise<void>;

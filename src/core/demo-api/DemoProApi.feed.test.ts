@@ -1,7 +1,14 @@
 import { Geodesic } from "geographiclib-geodesic";
 
 import { ApiException } from "../api";
-import { ClientPlan, MissionMode, MissionStatus, type Position, fallbackPosition } from "../models";
+import {
+  ClientPlan,
+  MissionMode,
+  MissionStatus,
+  type OpenRequest,
+  type Position,
+  fallbackPosition,
+} from "../models";
 import { DemoProApi } from "./DemoProApi";
 import { flush, journal, record } from "./testing/record";
 import { acceptUrgent, currentMission, offeredRequests } from "./testing/scenario";
@@ -182,11 +189,19 @@ describe("DemoProApi acceptance and withdrawal", () => {
     const mission = await currentMission(api);
     const code = api.demoClosureCode(urgent.id);
 
-    await expect(api.accept(urgent.id, 15)).rejects.toEqual(
+    await expect(api.accept(urgent.id, 15)).rejects.toStrictEqual(
       new ApiException("Mission déjà prise par un autre prestataire"),
     );
     expect(await currentMission(api)).toBe(mission);
     expect(api.demoClosureCode(urgent.id)).toBe(code);
+  });
+
+  it("offers a list that no listener can change", async () => {
+    const offered = await offeredRequests(api);
+
+    expect(() => (offered as OpenRequest[]).splice(0)).toThrow(TypeError);
+    await api.accept(offered[0].id, 15);
+    expect((await currentMission(api))?.id).toBe(offered[0].id);
   });
 
   it("draws a four-digit closing code for the accepted mission only", async () => {

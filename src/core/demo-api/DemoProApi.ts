@@ -32,7 +32,7 @@ const wrongCode = "Code incorrect";
 /** In-memory marketplace: invents requests on timers and answers quotes on the client's behalf. */
 export class DemoProApi extends _DemoAuth implements ProApi {
   private readonly _state = new _Live<ProviderState>(seedProviderState());
-  private readonly _requests = new _Live<OpenRequest[]>([]);
+  private readonly _requests = new _Live<readonly OpenRequest[]>(Object.freeze([]));
   private readonly _mission = new _Live<Mission | null>(null);
   private readonly _movements: WalletMovement[];
   private readonly _closureCodes = new Map<string, string>();
@@ -51,7 +51,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     return this._state.stream;
   }
 
-  openRequests(): LiveStream<OpenRequest[]> {
+  openRequests(): LiveStream<readonly OpenRequest[]> {
     return this._requests.stream;
   }
 
@@ -69,7 +69,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
       this._armFeed(3000);
     } else {
       this._cancelFeed();
-      this._requests.value = [];
+      this._offer([]);
     }
   }
 
@@ -78,7 +78,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     if (request === undefined)
       throw new ApiException("Mission déjà prise par un autre prestataire");
     this._closureCodes.set(requestId, drawClosureCode());
-    this._requests.value = [];
+    this._offer([]);
     this._mission.value = acceptedMission(request, etaMinutes, new Date());
   }
 
@@ -221,7 +221,12 @@ export class DemoProApi extends _DemoAuth implements ProApi {
   private _pushRequests(): void {
     if (this._mission.value !== null) return;
     const origin = this._state.value.position ?? fallbackPosition;
-    this._requests.value = feedRequests(origin, new Date(), Tarifs.nightNow);
+    this._offer(feedRequests(origin, new Date(), Tarifs.nightNow));
+  }
+
+  /** Every listener receives the very list kept here, so it is frozen before it is published. */
+  private _offer(requests: OpenRequest[]): void {
+    this._requests.value = Object.freeze(requests);
   }
 
   private _penalize(): void {

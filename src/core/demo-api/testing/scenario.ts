@@ -3,7 +3,7 @@ import { LineKind, type Mission, type OpenRequest, PhotoPhase, QuoteLine } from 
 import { record } from "./record";
 
 /** Goes available and waits for the first feed: the urgent request, then the appointment. */
-export async function offeredRequests(api: ProApi): Promise<OpenRequest[]> {
+export async function offeredRequests(api: ProApi): Promise<readonly OpenRequest[]> {
   const requests = record(api.openRequests());
   await api.setAvailable(true);
   await jest.advanceTimersByTimeAsync(3000);
