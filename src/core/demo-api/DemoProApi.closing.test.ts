@@ -69,7 +69,7 @@ describe("DemoProApi closing", () => {
     const movements = await api.wallet();
     const wrong = code === "1234" ? "4321" : "1234";
 
-    await expect(close(mission.id, wrong)).rejects.toEqual(wrongCode);
+    await expect(close(mission.id, wrong)).rejects.toStrictEqual(wrongCode);
     await flush();
     expect(log.names).toEqual([]);
     expect(await api.wallet()).toEqual(movements);
@@ -83,7 +83,7 @@ describe("DemoProApi closing", () => {
     const next = await acceptUrgent(api);
     const movements = await api.wallet();
 
-    await expect(close(mission.id, code)).rejects.toEqual(wrongCode);
+    await expect(close(mission.id, code)).rejects.toStrictEqual(wrongCode);
     expect(await currentMission(api)).toBe(next);
     expect(await api.wallet()).toEqual(movements);
   });
@@ -91,7 +91,7 @@ describe("DemoProApi closing", () => {
   it("refuses a second closing of the same mission", async () => {
     await close(mission.id, code);
 
-    await expect(close(mission.id, code)).rejects.toEqual(
+    await expect(close(mission.id, code)).rejects.toStrictEqual(
       new ApiException("Aucune mission en cours."),
     );
   });
@@ -105,7 +105,9 @@ describe("DemoProApi closing a mission without a quote", () => {
     const closing = api.closeMission(mission.id, api.demoClosureCode(mission.id) as string);
     jest.advanceTimersByTime(400);
 
-    await expect(closing).rejects.toEqual(new ApiException("Cette mission n'a pas de devis."));
+    await expect(closing).rejects.toStrictEqual(
+      new ApiException("Cette mission n'a pas de devis."),
+    );
     expect(await currentMission(api)).toBe(mission);
     api.dispose();
   });

@@ -91,7 +91,9 @@ describe("DemoProApi mission progress", () => {
     const missions = record(api.currentMission());
     await flush();
 
-    await expect(act(api)).rejects.toEqual(new ApiException("Cette mission n'est plus en cours."));
+    await expect(act(api)).rejects.toStrictEqual(
+      new ApiException("Cette mission n'est plus en cours."),
+    );
     await flush();
     expect(missions.values).toHaveLength(1);
     expect(await api.wallet()).toHaveLength(3);
@@ -115,7 +117,7 @@ describe("DemoProApi mission progress", () => {
     await api.addPhoto(mission.id, PhotoPhase.avant, bytes);
     await api.addPhoto(mission.id, PhotoPhase.pieceRemplacee, bytes);
     await api.addPhoto("another mission", PhotoPhase.apres, bytes);
-    await expect(api.finishWork(mission.id)).rejects.toEqual(photosMissing);
+    await expect(api.finishWork(mission.id)).rejects.toStrictEqual(photosMissing);
     expect((await currentMission(api))?.status).toBe(MissionStatus.surPlace);
 
     await api.addPhoto(mission.id, PhotoPhase.apres, bytes);
@@ -146,7 +148,7 @@ describe("DemoProApi without a current mission", () => {
     ["send a quote", (api: DemoProApi) => api.sendQuote("r1", "Batterie morte", [])],
     ["withdraw", (api: DemoProApi) => api.withdraw("r1")],
   ])("refuses to %s and charges nothing", async (_, act) => {
-    await expect(act(api)).rejects.toEqual(new ApiException("Aucune mission en cours."));
+    await expect(act(api)).rejects.toStrictEqual(new ApiException("Aucune mission en cours."));
     expect(await api.wallet()).toHaveLength(3);
     expect(jest.getTimerCount()).toBe(0);
   });

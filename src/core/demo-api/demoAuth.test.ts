@@ -30,7 +30,9 @@ describe("_DemoAuth", () => {
     await jest.advanceTimersByTimeAsync(499);
     expect(verified.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(verified.error).toEqual(new ApiException("Le code reçu par SMS compte 6 chiffres."));
+    expect(verified.error).toStrictEqual(
+      new ApiException("Le code reçu par SMS compte 6 chiffres."),
+    );
     expect(auth.isSignedIn).toBe(false);
     expect(auth.fullName).toBe("Arsène Kobenan");
   });
