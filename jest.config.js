@@ -1,5 +1,8 @@
 module.exports = {
   preset: "jest-expo",
+  // A ceiling, not a wait: a component suite's first render (React Native, Paper) can take seconds
+  // on a busy or slow machine, and every wait inside a test runs on fake timers anyway.
+  testTimeout: 30000,
   roots: ["<rootDir>/src"],
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   moduleNameMapper: {
