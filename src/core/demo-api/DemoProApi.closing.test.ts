@@ -97,6 +97,29 @@ describe("DemoProApi closing", () => {
   });
 });
 
+describe("DemoProApi closing into a balance too large to hold exactly", () => {
+  it("refuses and keeps the mission and the wallet", async () => {
+    const api = new DemoProApi();
+    const huge = [line(LineKind.mainOeuvre, 2 ** 53 - 10_000)];
+    const first = await finishedMission(api, huge);
+    const closedOnce = api.closeMission(first.id, api.demoClosureCode(first.id) as string);
+    await jest.advanceTimersByTimeAsync(8400);
+    await closedOnce;
+    const second = await finishedMission(api, huge);
+    const movements = await api.wallet();
+
+    const closing = api.closeMission(second.id, api.demoClosureCode(second.id) as string);
+    jest.advanceTimersByTime(400);
+
+    await expect(closing).rejects.toStrictEqual(
+      new ApiException("Montant trop élevé : le portefeuille ne peut pas être crédité."),
+    );
+    expect(await currentMission(api)).toBe(second);
+    expect(await api.wallet()).toEqual(movements);
+    api.dispose();
+  });
+});
+
 describe("DemoProApi closing a mission without a quote", () => {
   it("refuses and keeps the mission", async () => {
     const api = new DemoProApi();

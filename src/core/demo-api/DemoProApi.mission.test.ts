@@ -42,6 +42,19 @@ describe("DemoProApi mission progress", () => {
     ]);
   });
 
+  it("refuses a quote whose amounts are too large to be summed exactly", async () => {
+    const missions = record(api.currentMission());
+    await flush();
+
+    await expect(
+      api.sendQuote(mission.id, "Moteur", [line(LineKind.piece, Number.MAX_SAFE_INTEGER, 2)]),
+    ).rejects.toStrictEqual(
+      new ApiException("Montant trop élevé : vérifiez les prix et les quantités du devis."),
+    );
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(missions.values).toHaveLength(1);
+  });
+
   it("has the client accept the same quote four seconds after it was sent", async () => {
     const missions = record(api.currentMission());
     await api.sendQuote(mission.id, "Batterie morte", [line(LineKind.mainOeuvre, 15000)]);

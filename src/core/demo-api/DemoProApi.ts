@@ -15,7 +15,7 @@ import {
   type WarrantyClaim,
   fallbackPosition,
 } from "../models";
-import { Tarifs } from "../pricing";
+import { Tarifs, sumsStayExact } from "../pricing";
 import { acceptedMission } from "./acceptedMission";
 import { closingCredit, closingMovements } from "./closing";
 import { drawClosureCode } from "./closureCode";
@@ -28,6 +28,8 @@ import { travelLine } from "./travelLine";
 
 const noMission = "Aucune mission en cours.";
 const wrongCode = "Code incorrect";
+const quoteTooLarge = "Montant trop élevé : vérifiez les prix et les quantités du devis.";
+const walletTooLarge = "Montant trop élevé : le portefeuille ne peut pas être crédité.";
 
 /** In-memory marketplace: invents requests on timers and answers quotes on the client's behalf. */
 export class DemoProApi extends _DemoAuth implements ProApi {
@@ -116,10 +118,15 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     lines: readonly QuoteLine[],
   ): Promise<void> {
     const mission = this._inProgress(missionId);
+    const sent = [
+      ...lines.filter((line) => line.kind !== LineKind.deplacement),
+      travelLine(mission),
+    ];
+    if (!sumsStayExact(sent)) throw new ApiException(quoteTooLarge);
     const quote = new Quote({
       id: `q${missionId}`,
       diagnostic,
-      lines: [...lines.filter((line) => line.kind !== LineKind.deplacement), travelLine(mission)],
+      lines: Object.freeze(sent),
       status: QuoteStatus.envoye,
     });
     this._update((current) => current.copyWith(MissionStatus.devisEnvoye, { quote }));
@@ -144,13 +151,15 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     if (mission.quote === undefined) throw new ApiException("Cette mission n'a pas de devis.");
 
     const credit = closingCredit(mission.quote, this._state.value.reducedCommission);
+    // Exact, as the quote's sums are; one addition then keeps the balance exact or shows it is not.
+    const net = credit.gross - credit.commission;
+    const wallet = this._state.value.wallet + net;
+    if (!Number.isSafeInteger(wallet)) throw new ApiException(walletTooLarge);
     this._movements.unshift(...closingMovements(mission.title, credit, new Date()));
-    this._state.value = this._with({
-      wallet: this._state.value.wallet + credit.gross - credit.commission,
-    });
+    this._state.value = this._with({ wallet });
     this._mission.value = null;
     this._armFeed(8000);
-    return credit.gross - credit.commission;
+    return net;
   }
 
   async wallet(): Promise<WalletMovement[]> {
