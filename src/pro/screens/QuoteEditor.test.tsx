@@ -43,9 +43,9 @@ function setup(mission = onSite(3500)) {
     mission,
     button,
     sendButton,
+    // Pasting puts a whole text in at once: typing it key by key re-renders the page per key.
     async write(text: string) {
-      await user.clear(screen.getByLabelText("Diagnostic"));
-      if (text !== "") await user.type(screen.getByLabelText("Diagnostic"), text);
+      await user.paste(screen.getByLabelText("Diagnostic"), text);
     },
     async pick(label: string) {
       await user.press(button("Main d'œuvre"));
@@ -53,8 +53,7 @@ function setup(mission = onSite(3500)) {
     },
     async reprice(amount: string, text: string) {
       await user.press(button(amount));
-      await user.clear(screen.getByLabelText("Prix unitaire"));
-      await user.type(screen.getByLabelText("Prix unitaire"), text);
+      await user.paste(screen.getByLabelText("Prix unitaire"), text);
       await user.press(button("OK"));
     },
   };
@@ -147,8 +146,8 @@ describe("QuoteEditor", () => {
   it("never warns about a part, however dear", async () => {
     const { user, button, write, sendButton } = setup();
     await user.press(button("Pièce"));
-    await user.type(screen.getByLabelText("Désignation et marque"), "Compresseur Denso");
-    await user.type(screen.getByLabelText("Prix unitaire"), "1 000 000");
+    await user.paste(screen.getByLabelText("Désignation et marque"), "Compresseur Denso");
+    await user.paste(screen.getByLabelText("Prix unitaire"), "1 000 000");
     await user.press(button("Ajouter"));
     await write("Compresseur hors service");
 

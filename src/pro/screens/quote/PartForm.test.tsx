@@ -9,9 +9,8 @@ function setup() {
   const onAdd = jest.fn<void, [QuoteLine]>();
   const view = renderWithProviders(<PartForm onAdd={onAdd} />);
   async function fill(designation: string, price: string) {
-    if (designation !== "")
-      await view.user.type(screen.getByLabelText("Désignation et marque"), designation);
-    if (price !== "") await view.user.type(screen.getByLabelText("Prix unitaire"), price);
+    await view.user.paste(screen.getByLabelText("Désignation et marque"), designation);
+    await view.user.paste(screen.getByLabelText("Prix unitaire"), price);
     await view.user.press(screen.getByRole("button", { name: "Ajouter" }));
   }
   return { ...view, onAdd, fill };
