@@ -11,9 +11,12 @@ describe("base64", () => {
     expect(base64ToBytes(text)).toEqual(new Uint8Array(bytes));
   });
 
-  it("round-trips a photo-sized buffer holding every byte value", () => {
+  it("agrees with Node's codec on a photo-sized buffer holding every byte value", () => {
     const photo = Uint8Array.from({ length: 100_003 }, (_unused, index) => (index * 7) % 256);
+    const text = Buffer.from(photo).toString("base64");
 
-    expect(base64ToBytes(bytesToBase64(photo))).toEqual(photo);
+    expect(bytesToBase64(photo)).toBe(text);
+    // Comparing 100 000 elements with toEqual takes seconds; Buffer compares them at once.
+    expect(Buffer.compare(base64ToBytes(text), photo)).toBe(0);
   });
 });
