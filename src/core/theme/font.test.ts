@@ -1,4 +1,5 @@
 import { _font } from "./font";
+import { fontFace as androidFontFace } from "./fontFace.android";
 import { monoStyle } from "./monoStyle";
 import { pivoraTheme } from "./pivoraTheme";
 
@@ -48,4 +49,17 @@ describe("_font", () => {
   ] as const)("draws %s at %s with the closest shipped file", (family, weight, file) => {
     expect(_font(family, weight).fontFamily).toBe(file);
   });
+});
+
+describe("fonts on Android", () => {
+  it.each([
+    ["Barlow Condensed", 700, "BarlowCondensed_700Bold"],
+    ["IBM Plex Mono", 700, "IBMPlexMono_700Bold"],
+    ["Barlow", 600, "Barlow_600SemiBold"],
+  ] as const)(
+    "names the %s %d file at normal weight, so no system bold replaces it",
+    (family, weight, file) => {
+      expect(androidFontFace(family, weight)).toEqual({ fontFamily: file, fontWeight: "normal" });
+    },
+  );
 });

@@ -3,8 +3,8 @@ import type { TextStyle } from "react-native";
 import { closestFontFile, type FontFamily } from "./fontFaces";
 
 /**
- * Native platforms register one family per file, so the weight is chosen by the family name;
- * the weight given is the file's own, so the platform never thickens it artificially.
+ * iOS finds a loaded file by its name, then picks within the file's family by weight: the weight
+ * given is the file's own, so that pick lands on the same file.
  */
 export function fontFace(family: FontFamily, weight: number): TextStyle {
   const file = closestFontFile(family, weight);
