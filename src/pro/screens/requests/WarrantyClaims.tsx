@@ -31,7 +31,9 @@ export function WarrantyClaims({ api }: { api: ProApi }) {
   return (
     <>
       {claims.map((claim) => (
-        <ClaimCard key={claim.id} claim={claim} onResolve={() => void resolve(claim)} />
+        <View key={claim.id} style={styles.slot}>
+          <ClaimCard claim={claim} onResolve={() => void resolve(claim)} />
+        </View>
       ))}
     </>
   );
@@ -71,7 +73,9 @@ function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () =
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, backgroundColor: palette.noticeBackground },
+  // The card look's margin 0 outweighs a marginTop on the web, so the gap sits on a wrapper.
+  slot: { marginTop: 12 },
+  card: { backgroundColor: palette.noticeBackground },
   content: { padding: 16, rowGap: 4 },
   heading: { flexDirection: "row", alignItems: "center", columnGap: 8 },
   headingText: _font("Barlow", 700),
