@@ -9,6 +9,6 @@ describe("Stars", () => {
     renderWithProviders(<Stars rating={4} reviewCount={12} />);
 
     expect(screen.getByText("4,0")).toBeOnTheScreen();
-    expect(screen.getByText("(12 avis)", { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText("(12 avis)")).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { _font, palette, spacing } from "@core/theme";
 
 import { PvIcon } from "./icons";
 import { ratingText } from "./ratingText";
+import { countSpacing } from "./StarsCountStyle";
 
 export interface StarsProps {
   rating: number;
@@ -17,8 +18,10 @@ export function Stars({ rating, reviewCount }: StarsProps) {
   return (
     <View style={styles.row}>
       <PvIcon name="star-rounded" size={18} color={palette.gold} />
-      <Text style={_font("Barlow", 600, { base: fonts.bodyMedium })}>{ratingText(rating)}</Text>
-      <Text style={styles.count} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[_font("Barlow", 600, { base: fonts.bodyMedium }), styles.rating]}>
+        {ratingText(rating)}
+      </Text>
+      <Text style={[styles.count, countSpacing]} numberOfLines={1} ellipsizeMode="tail">
         {` (${reviewCount} avis)`}
       </Text>
     </View>
@@ -26,6 +29,8 @@ export function Stars({ rating, reviewCount }: StarsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: spacing.xs, flexShrink: 1 },
+  row: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  // A gap after the star only: the count brings its own leading space.
+  rating: { marginLeft: spacing.xs },
   count: { color: palette.muted, flexShrink: 1 },
 });
