@@ -31,10 +31,12 @@ export function RequestsScreen({ api, state }: RequestsScreenProps) {
   return (
     <View style={styles.page}>
       <PvTopBar
-        titleNode={<PvLogo height={30} />}
-        right={
-          <View style={styles.stars}>
-            <Stars rating={state.rating} reviewCount={state.reviewCount} />
+        titleNode={
+          <View style={styles.bar}>
+            <PvLogo height={30} />
+            <View style={styles.stars}>
+              <Stars rating={state.rating} reviewCount={state.reviewCount} />
+            </View>
           </View>
         }
       />
@@ -61,7 +63,11 @@ export default RequestsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  stars: { marginRight: 16 },
+  // Logo and rating share the title's room, so a narrow bar shortens the review count rather
+  // than drawing the rating over the logo.
+  bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  // The bar pads its right end by 4 itself.
+  stars: { flexShrink: 1, marginRight: 12 },
   content: { padding: 16 },
   notice: { marginTop: 12 },
   gap: { height: 20 },
