@@ -40,7 +40,8 @@ function ArrivalTimeDialog({ proposed, onAnswer }: ArrivalTimeDialogProps) {
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <PvButton mode="text" onPress={() => onAnswer(null)}>
+          {/* The same height as Accepter, so both labels sit on one line. */}
+          <PvButton mode="text" buttonStyle={dialogButton} onPress={() => onAnswer(null)}>
             Retour
           </PvButton>
           <PvButton mode="contained" buttonStyle={dialogButton} onPress={() => onAnswer(minutes)}>
