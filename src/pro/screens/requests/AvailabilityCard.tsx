@@ -30,6 +30,8 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
           accessibilityLabel={title}
           accessibilityState={{ checked: available, disabled: !enabled }}
           value={available}
+          // On the green card an orange switch turns muddy; white reads as on.
+          color={available ? palette.white : undefined}
           disabled={!enabled}
           onValueChange={onToggle}
         />
