@@ -90,6 +90,22 @@ describe("currentPosition with the device's location service", () => {
     expect(result).toEqual(fallbackPosition);
   });
 
+  it("gives the user all the time he needs over the permission dialog", async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission("undetermined"));
+    let answer!: (response: Location.LocationPermissionResponse) => void;
+    location.requestForegroundPermissionsAsync.mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    let result: unknown;
+    void currentPosition().then((position) => (result = position));
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(result).toBeUndefined();
+    answer(permission("granted"));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(result).toEqual(device);
+  });
+
   it("asks afresh on every call and leaves no timer behind", async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission("granted"));
 

@@ -6,30 +6,35 @@ import { fallbackPosition, type Position } from "../../models";
 export type PositionProvider = () => Promise<Position>;
 
 // A location service that never answers must not leave the caller (the availability switch) hanging.
+// Only the reading is timed: the user may take as long as he likes over the permission dialog.
 const gpsTimeoutMs = 10_000;
 
-async function _askLocationService(): Promise<Position> {
-  let permission = await Location.getForegroundPermissionsAsync();
-  // Expo reports a never-asked permission as "undetermined": it may be asked for, like a plain refusal.
-  if (!permission.granted && permission.canAskAgain) {
-    permission = await Location.requestForegroundPermissionsAsync();
-  }
-  if (!permission.granted) {
-    return fallbackPosition;
-  }
-  const { coords } = await Location.getCurrentPositionAsync({});
-  return { latitude: coords.latitude, longitude: coords.longitude };
-}
-
-async function _gpsPosition(): Promise<Position> {
+async function _readDevice(): Promise<Position> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<Position>((resolve) => {
     timer = setTimeout(() => resolve(fallbackPosition), gpsTimeoutMs);
   });
+  const reading = Location.getCurrentPositionAsync({}).then(({ coords }) => ({
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+  }));
   try {
-    return await Promise.race([_askLocationService().catch(() => fallbackPosition), timedOut]);
+    return await Promise.race([reading, timedOut]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+async function _gpsPosition(): Promise<Position> {
+  try {
+    let permission = await Location.getForegroundPermissionsAsync();
+    // Expo reports a never-asked permission as "undetermined": it may be asked for, like a plain refusal.
+    if (!permission.granted && permission.canAskAgain) {
+      permission = await Location.requestForegroundPermissionsAsync();
+    }
+    return permission.granted ? await _readDevice() : fallbackPosition;
+  } catch {
+    return fallbackPosition;
   }
 }
 
