@@ -41,6 +41,8 @@ export function SnackbarHost({ children }: { children: React.ReactNode }) {
   }, []);
   const api = useMemo(() => ({ show }), [show]);
   const current = queue[0];
+  // A bar below already keeps out of the system's gesture area, which the snack bar pads for alone.
+  const lift = clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined;
   const dismiss = useCallback(() => setQueue((snacks) => snacks.slice(1)), []);
 
   return (
@@ -53,7 +55,7 @@ export function SnackbarHost({ children }: { children: React.ReactNode }) {
               key={current.id}
               visible
               onDismiss={dismiss}
-              wrapperStyle={{ bottom: clearance }}
+              wrapperStyle={lift}
               duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
               style={
                 current.background === undefined
