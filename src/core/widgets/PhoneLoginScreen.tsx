@@ -105,7 +105,7 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
             onChangeText={setPhone}
             keyboardType="phone-pad"
             disabled={codeSent}
-            left={<TextInput.Affix text="+225 " />}
+            left={<TextInput.Affix text="+225 " textStyle={styles.prefix} />}
           />
           {codeSent && (
             <>
@@ -168,6 +168,9 @@ const styles = StyleSheet.create({
   separator: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
   separatorLine: { flex: 1 },
   separatorText: { marginHorizontal: 12 },
+  // Paper leaves 16 between an affix and the typed text: the number follows its prefix directly,
+  // spaced by the prefix's own trailing space.
+  prefix: { marginRight: -16 },
   fieldGap: { marginTop: 12 },
   code: monoStyle({ size: 22 }),
   codeHelp: { flexDirection: "row" },
