@@ -1,3 +1,4 @@
+import { createContext, useContext } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { palette } from "@core/theme";
@@ -14,21 +15,34 @@ export interface DemoBannerProps {
 export function DemoBanner({ visible, children }: DemoBannerProps) {
   if (!visible) return children;
   return (
-    <View style={styles.fill}>
-      {children}
-      <View pointerEvents="none" style={styles.corner}>
-        <View style={styles.ribbon}>
-          <Text style={styles.label}>DÉMO</Text>
+    <RibbonReach.Provider value={ribbonReach}>
+      <View style={styles.fill}>
+        {children}
+        <View pointerEvents="none" style={styles.corner}>
+          <View style={styles.ribbon}>
+            <Text style={styles.label}>DÉMO</Text>
+          </View>
         </View>
       </View>
-    </View>
+    </RibbonReach.Provider>
   );
+}
+
+/**
+ * How far the ribbon reaches into the top-right corner: a point is clear of it when its distances
+ * to the top and to the right edge add up to at least this. 0 when no ribbon is drawn.
+ */
+export function useRibbonReach(): number {
+  return useContext(RibbonReach);
 }
 
 // The ribbon is 80 long and 12 high; its centre sits 24 from both edges, turned 45°.
 const ribbonLength = 80;
 const ribbonHeight = 12;
 const centreInset = 24;
+const ribbonReach = 2 * centreInset + ribbonHeight * Math.SQRT1_2;
+
+const RibbonReach = createContext(0);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,10 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { palette, topBarTitleStyle } from "@core/theme";
+
+import { useRibbonReach } from "./DemoBanner";
 
 export type PvTopBarProps = (
   { title: string; titleNode?: undefined } | { titleNode: React.ReactNode; title?: undefined }
@@ -14,6 +17,7 @@ export type PvTopBarProps = (
 
 /** The page's top bar: the page colour, flat even when content scrolls under it. */
 export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
+  const ribbonRoom = useRibbonRoom();
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="small">
       {onBack !== undefined && (
@@ -31,8 +35,19 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
         <Appbar.Content title={titleNode} />
       )}
       {right}
+      {ribbonRoom > 0 && <View style={{ width: ribbonRoom }} />}
     </Appbar.Header>
   );
+}
+
+// The bar's items stand at least this far below the top of its row.
+const itemTopInset = 16;
+
+/** The width kept free at the right end of the row so that its items stay out of the ribbon. */
+function useRibbonRoom(): number {
+  const reach = useRibbonReach();
+  const { top } = useSafeAreaInsets();
+  return Math.max(0, reach - top - itemTopInset);
 }
 
 const styles = StyleSheet.create({
