@@ -21,6 +21,8 @@ const surfaceHost = {
   useExpoDOMWebView: false,
   applicationNameForUserAgent: appIdentifier,
   scrollEnabled: false,
+  // On Android a scrolling page would otherwise take the drags meant to pan the map.
+  nestedScrollEnabled: true,
 } as const;
 
 const styles = StyleSheet.create({
