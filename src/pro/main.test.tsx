@@ -27,7 +27,5 @@ it("registers at once and shows the app only once the service exists", async () 
 
   await act(async () => built(new FakeProApi(true)));
 
-  expect(
-    await screen.findByRole("button", { name: "Entrer dans la démonstration" }),
-  ).toBeOnTheScreen();
+  expect(screen.getByRole("button", { name: "Entrer dans la démonstration" })).toBeOnTheScreen();
 });
