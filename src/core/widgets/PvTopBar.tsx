@@ -17,7 +17,7 @@ export type PvTopBarProps = (
 
 /** The page's top bar: the page colour, flat even when content scrolls under it. */
 export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
-  const ribbonRoom = useRibbonRoom();
+  const endRoom = Math.max(endInset, useRibbonRoom());
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="small">
       {onBack !== undefined && (
@@ -35,10 +35,13 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
         <Appbar.Content title={titleNode} />
       )}
       {right}
-      {ribbonRoom > 0 && <View style={{ width: ribbonRoom }} />}
+      <View style={{ width: endRoom }} />
     </Appbar.Header>
   );
 }
+
+// With the bar's own padding of 4, the row ends 16 from the edge.
+const endInset = 12;
 
 // The bar's items stand at least this far below the top of its row.
 const itemTopInset = 16;
