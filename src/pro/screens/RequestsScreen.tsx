@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
   // Logo and rating share the title's room, so a narrow bar shortens the review count rather
   // than drawing the rating over the logo.
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  // The bar pads its right end by 4 itself.
-  stars: { flexShrink: 1, marginRight: 12 },
+  stars: { flexShrink: 1 },
   content: { padding: 16 },
   notice: { marginTop: 12 },
   gap: { height: 20 },
