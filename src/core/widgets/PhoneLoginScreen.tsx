@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 import { Divider, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -65,98 +65,107 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
   }
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <View style={styles.logo}>
-            <PvLogo height={72} />
-          </View>
-          <Text variant="headlineMedium" style={styles.heading}>
-            {heading}
-          </Text>
-          <Text variant="bodyLarge" style={styles.tagline}>
-            {tagline}
-          </Text>
-          {api.isDemo && (
-            <>
-              <View style={styles.notice}>
-                <Text variant="bodyMedium" style={styles.noticeText}>
-                  {demoNotice}
-                </Text>
-              </View>
-              <View style={styles.demoButton}>
-                <PvButton mode="contained" disabled={busy} onPress={enterDemo}>
-                  Entrer dans la démonstration
-                </PvButton>
-              </View>
-              <View style={styles.separator}>
-                <Divider style={styles.separatorLine} />
-                <Text variant="bodyMedium" style={styles.separatorText}>
-                  ou testez la connexion
-                </Text>
-                <Divider style={styles.separatorLine} />
-              </View>
-            </>
-          )}
-          <PvTextField
-            label="Numéro de téléphone"
-            accessibilityLabel="Numéro de téléphone"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            disabled={codeSent}
-            left={<TextInput.Affix text="+225 " textStyle={styles.prefix} />}
-          />
-          {codeSent && (
-            <>
-              <PvTextField
-                label="Nom et prénom (première connexion)"
-                accessibilityLabel="Nom et prénom (première connexion)"
-                value={name}
-                onChangeText={setName}
-                autoCapitalize="words"
-                style={styles.fieldGap}
-              />
-              <PvTextField
-                label="Code reçu par SMS"
-                accessibilityLabel="Code reçu par SMS"
-                value={code}
-                onChangeText={setCode}
-                keyboardType="number-pad"
-                maxLength={codeLength}
-                contentStyle={styles.code}
-                style={styles.fieldGap}
-              />
-              <View style={styles.codeHelp}>
-                {api.isDemo && (
-                  <HelperText type="info" style={styles.codeHint}>
-                    Mode démo : saisissez 6 chiffres au choix.
+    // The phone's window keeps its size under the keyboard: the page shrinks itself, and its scroll
+    // view then brings the focused field back into sight.
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <View style={styles.logo}>
+              <PvLogo height={72} />
+            </View>
+            <Text variant="headlineMedium" style={styles.heading}>
+              {heading}
+            </Text>
+            <Text variant="bodyLarge" style={styles.tagline}>
+              {tagline}
+            </Text>
+            {api.isDemo && (
+              <>
+                <View style={styles.notice}>
+                  <Text variant="bodyMedium" style={styles.noticeText}>
+                    {demoNotice}
+                  </Text>
+                </View>
+                <View style={styles.demoButton}>
+                  <PvButton mode="contained" disabled={busy} onPress={enterDemo}>
+                    Entrer dans la démonstration
+                  </PvButton>
+                </View>
+                <View style={styles.separator}>
+                  <Divider style={styles.separatorLine} />
+                  <Text variant="bodyMedium" style={styles.separatorText}>
+                    ou testez la connexion
+                  </Text>
+                  <Divider style={styles.separatorLine} />
+                </View>
+              </>
+            )}
+            <PvTextField
+              label="Numéro de téléphone"
+              accessibilityLabel="Numéro de téléphone"
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+              disabled={codeSent}
+              left={<TextInput.Affix text="+225 " textStyle={styles.prefix} />}
+            />
+            {codeSent && (
+              <>
+                <PvTextField
+                  label="Nom et prénom (première connexion)"
+                  accessibilityLabel="Nom et prénom (première connexion)"
+                  value={name}
+                  onChangeText={setName}
+                  autoCapitalize="words"
+                  style={styles.fieldGap}
+                />
+                <PvTextField
+                  label="Code reçu par SMS"
+                  accessibilityLabel="Code reçu par SMS"
+                  value={code}
+                  onChangeText={setCode}
+                  keyboardType="number-pad"
+                  maxLength={codeLength}
+                  contentStyle={styles.code}
+                  style={styles.fieldGap}
+                />
+                <View style={styles.codeHelp}>
+                  {api.isDemo && (
+                    <HelperText type="info" style={styles.codeHint}>
+                      Mode démo : saisissez 6 chiffres au choix.
+                    </HelperText>
+                  )}
+                  <HelperText type="info" style={styles.counter}>
+                    {`${code.length}/${codeLength}`}
                   </HelperText>
-                )}
-                <HelperText type="info" style={styles.counter}>
-                  {`${code.length}/${codeLength}`}
-                </HelperText>
-              </View>
-            </>
-          )}
-          <View style={styles.submit}>
-            <PvButton mode="contained" disabled={busy} loading={busy} onPress={() => void submit()}>
-              {codeSent ? "Valider le code" : "Recevoir le code par SMS"}
-            </PvButton>
+                </View>
+              </>
+            )}
+            <View style={styles.submit}>
+              <PvButton
+                mode="contained"
+                disabled={busy}
+                loading={busy}
+                onPress={() => void submit()}
+              >
+                {codeSent ? "Valider le code" : "Recevoir le code par SMS"}
+              </PvButton>
+            </View>
+            {codeSent && (
+              <PvButton mode="text" onPress={() => setCodeSent(false)}>
+                Changer de numéro
+              </PvButton>
+            )}
           </View>
-          {codeSent && (
-            <PvButton mode="text" onPress={() => setCodeSent(false)}>
-              Changer de numéro
-            </PvButton>
-          )}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1 },
+  fill: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   column: { width: "100%", maxWidth: 420 },
   logo: { alignItems: "center" },
