@@ -21,6 +21,8 @@ export interface PvButtonProps {
   textColor?: string;
   buttonStyle?: ButtonStyle;
   accessibilityLabel?: string;
+  /** Narrow margins around the icon and label, for buttons that share a row. */
+  compact?: boolean;
   children: string;
 }
 
@@ -40,6 +42,7 @@ export function PvButton({
   textColor,
   buttonStyle,
   accessibilityLabel,
+  compact = false,
   children,
 }: PvButtonProps) {
   const { colors } = useTheme();
@@ -56,6 +59,7 @@ export function PvButton({
       disabled={disabled}
       icon={loading ? undefined : icon}
       textColor={textColor}
+      compact={compact}
       accessibilityLabel={accessibilityLabel ?? children}
       style={[
         styles.button,

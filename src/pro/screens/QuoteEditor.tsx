@@ -112,12 +112,12 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
         <TravelCard travel={travel} />
         <View style={styles.addRow}>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="wrench" onPress={_addLabour}>
+            <PvButton mode="outlined" icon="wrench" compact onPress={_addLabour}>
               Main d&apos;œuvre
             </PvButton>
           </View>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="settings" onPress={_addPart}>
+            <PvButton mode="outlined" icon="settings" compact onPress={_addPart}>
               Pièce
             </PvButton>
           </View>
