@@ -92,16 +92,22 @@ describe("PhotoStrip layout", () => {
 });
 
 describe("PhotoStrip loading", () => {
+  // The shell rebuilds the screen with the very same mission when only the provider state changed.
   it.each([
-    ["3 s later, same status", 3000, MissionStatus.enTravaux, 1],
-    ["6 s later, same status", 6000, MissionStatus.enTravaux, 2],
-    ["1 s later, another status", 1000, MissionStatus.travauxFinis, 2],
-  ])("a rebuild %s makes %p load(s) in all", async (_case, elapsed, status, loads) => {
+    ["3 s later, same mission", 1, 3000, undefined],
+    ["6 s later, same mission", 2, 6000, undefined],
+    ["1 s later, another status", 2, 1000, MissionStatus.travauxFinis],
+  ])("a rebuild %s makes %p load(s) in all", async (_case, loads, elapsed, status) => {
     const photos = jest.spyOn(api, "photos");
-    const { rerender } = await show(MissionStatus.enTravaux);
+    const working = missionAt(MissionStatus.enTravaux);
+    const strip = (mission: Mission) => (
+      <PhotoStrip api={api} mission={mission} phases={allPhases} />
+    );
+    const { rerender } = renderWithProviders(strip(working));
+    await settle();
 
     act(() => jest.advanceTimersByTime(elapsed));
-    rerender(<PhotoStrip api={api} mission={missionAt(status)} phases={allPhases} />);
+    rerender(strip(status === undefined ? working : missionAt(status)));
     await settle();
 
     expect(photos).toHaveBeenCalledTimes(loads);

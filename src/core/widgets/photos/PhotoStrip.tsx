@@ -20,7 +20,8 @@ export interface PhotoStripProps {
 }
 
 /** A mission's photos, and one camera button per offered phase. */
-export function PhotoStrip({ api, mission, phases }: PhotoStripProps) {
+export function PhotoStrip(props: PhotoStripProps) {
+  const { api, mission, phases } = props;
   const { runGuarded, showError, isShown } = useGuard();
   const { fonts } = useTheme();
   const [photos, setPhotos] = useState<MissionPhoto[]>([]);
@@ -36,11 +37,14 @@ export function PhotoStrip({ api, mission, phases }: PhotoStripProps) {
     setPhotos((shown) => afterLoad(shown, answer));
   }, [api, mission.id, isShown]);
 
+  // Each rebuild by the mission screen hands over a new props object, even for the same mission
+  // (the shell also rebuilds on provider-state changes); the strip's own redraws keep it.
   useEffect(() => {
+    const status = props.mission.status;
     const previous = previousStatus.current;
-    previousStatus.current = mission.status;
-    if (needsReload(loadedAt.current, Date.now(), previous, mission.status)) void _load();
-  }, [mission, _load]);
+    previousStatus.current = status;
+    if (needsReload(loadedAt.current, Date.now(), previous, status)) void _load();
+  }, [props, _load]);
 
   async function _add(phase: PhotoPhase) {
     let bytes: Uint8Array | undefined;
@@ -90,6 +94,7 @@ export function PhotoStrip({ api, mission, phases }: PhotoStripProps) {
                 mode="outlined"
                 icon="photo-camera"
                 buttonStyle={phaseButton}
+                compact
                 disabled={busy}
                 onPress={() => void _add(phase)}
               >
