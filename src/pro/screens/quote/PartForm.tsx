@@ -13,12 +13,6 @@ export interface PartFormProps {
   onAdd: (line: QuoteLine) => void;
 }
 
-const conditions = PartCondition.values.map((condition) => ({
-  value: condition.name,
-  label: condition.label,
-  labelStyle: { fontSize: 12 },
-}));
-
 /** One spare part typed in by hand: designation, unit price, quantity and condition. */
 export function PartForm({ onAdd }: PartFormProps) {
   const [designation, setDesignation] = useState("");
@@ -86,4 +80,14 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: "row", alignItems: "center" },
   price: { flex: 1 },
   qty: monoStyle(),
+  // Each segment starts from its own text's width, so "Neuve adaptable" is not cut on a phone.
+  segment: { flexBasis: "auto" },
+  segmentLabel: { fontSize: 12 },
 });
+
+const conditions = PartCondition.values.map((condition) => ({
+  value: condition.name,
+  label: condition.label,
+  style: styles.segment,
+  labelStyle: styles.segmentLabel,
+}));
