@@ -47,6 +47,8 @@ function CloseForm({ api, mission }: MissionBodyProps) {
         value={code}
         onChangeText={setCode}
         placeholder="0000"
+        // In the hint colour: at this size a darker "0000" reads as a code already typed.
+        placeholderTextColor={palette.muted}
         maxLength={4}
         keyboardType="number-pad"
         accessibilityLabel="Code de clôture"
