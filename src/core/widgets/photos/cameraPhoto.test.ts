@@ -61,14 +61,14 @@ describe("_cameraPhoto", () => {
     expect(manipulate).not.toHaveBeenCalled();
   });
 
-  it("opens the rear camera and answers the saved JPEG's bytes", async () => {
+  it("opens the rear camera and answers the bytes of a JPEG encoded once, at 0.7", async () => {
     allowCamera(true);
     takePicture(1200);
     const { saveAsync } = manipulator(1200);
 
     await expect(_cameraPhoto()).resolves.toEqual(new Uint8Array([1, 2, 3]));
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ cameraType: ImagePicker.CameraType.back, quality: 0.7 }),
+      expect.objectContaining({ cameraType: ImagePicker.CameraType.back, quality: 1 }),
     );
     expect(manipulate).toHaveBeenCalledWith("file:///photo.jpg");
     expect(saveAsync).toHaveBeenCalledWith({ base64: true, compress: 0.7, format: "jpeg" });

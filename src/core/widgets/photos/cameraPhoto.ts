@@ -16,7 +16,8 @@ export async function _cameraPhoto(): Promise<Uint8Array | undefined> {
   const result = await ImagePicker.launchCameraAsync({
     mediaTypes: ["images"],
     cameraType: ImagePicker.CameraType.back,
-    quality: jpegQuality,
+    // Full quality here: the JPEG is encoded once, at 0.7, after the resize below.
+    quality: 1,
   });
   if (result.canceled) return undefined;
   return _shrunk(result.assets[0]);
