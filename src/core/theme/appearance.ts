@@ -9,7 +9,6 @@ export const cardStyle: ViewStyle = {
   borderRadius: 16,
   borderWidth: 1,
   borderColor: palette.line,
-  margin: 0,
 };
 
 export const topBarTitleStyle: TextStyle = _font("Barlow Condensed", 700, {
