@@ -7,7 +7,7 @@ import { ClientPlan, MissionMode, OpenRequest, type Position } from "../models";
 import { Tarifs } from "../pricing";
 
 /** 09:00 on the calendar day after `now`. */
-export function nextMorning(now: Date): Date {
+function nextMorning(now: Date): Date {
   return setHours(startOfDay(addDays(now, 1)), 9);
 }
 

@@ -36,7 +36,7 @@ const roles = [
  * The light tonal-spot scheme of the seed, computed by the Material colour library. Only the build
  * runs this (it writes seedScheme.ts); the library itself never reaches the app's download.
  */
-export function computeSeedScheme(): Record<(typeof roles)[number], string> {
+function computeSeedScheme(): Record<(typeof roles)[number], string> {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seedColor), false, 0);
   return Object.fromEntries(
     roles.map((role) => [role, hexFromArgb(scheme[role]).toUpperCase()]),

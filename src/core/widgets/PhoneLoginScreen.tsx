@@ -103,7 +103,6 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
             )}
             <PvTextField
               label="Numéro de téléphone"
-              accessibilityLabel="Numéro de téléphone"
               value={phone}
               onChangeText={setPhone}
               keyboardType="phone-pad"
@@ -114,7 +113,6 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
               <>
                 <PvTextField
                   label="Nom et prénom (première connexion)"
-                  accessibilityLabel="Nom et prénom (première connexion)"
                   value={name}
                   onChangeText={setName}
                   autoCapitalize="words"
@@ -122,7 +120,6 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
                 />
                 <PvTextField
                   label="Code reçu par SMS"
-                  accessibilityLabel="Code reçu par SMS"
                   value={code}
                   onChangeText={setCode}
                   keyboardType="number-pad"

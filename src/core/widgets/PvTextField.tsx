@@ -13,10 +13,13 @@ export type PvTextFieldProps = Omit<
  * The app's text field: outlined, white, rounded 12, drawn in the line colour until focused;
  * the focused, error and disabled outlines stay Paper's.
  */
-export function PvTextField({ style, ...props }: PvTextFieldProps) {
+export function PvTextField({ style, label, accessibilityLabel, ...props }: PvTextFieldProps) {
   return (
     <TextInput
       {...props}
+      label={label}
+      // The visible label names the field for screen readers (and tests) unless told otherwise.
+      accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
       mode="outlined"
       outlineColor={palette.line}
       outlineStyle={styles.outline}

@@ -93,7 +93,6 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <PvTextField
           label="Diagnostic"
-          accessibilityLabel="Diagnostic"
           placeholder="Ce que vous avez constaté, ce qu'il faut faire et pourquoi."
           value={diagnostic}
           onChangeText={setDiagnostic}

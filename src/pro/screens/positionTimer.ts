@@ -1,7 +1,7 @@
 import type { ProApi } from "@core/index";
 import { currentPosition } from "@core/widgets/position";
 
-export const positionReportPeriodMs = 30_000;
+const positionReportPeriodMs = 30_000;
 
 /** A periodic timer that runs exactly while the latest availability says so. */
 export class PositionTimer {

@@ -39,14 +39,12 @@ export function PartForm({ onAdd }: PartFormProps) {
       </Text>
       <PvTextField
         label="Désignation et marque"
-        accessibilityLabel="Désignation et marque"
         value={designation}
         onChangeText={setDesignation}
       />
       <View style={styles.priceRow}>
         <PvTextField
           label="Prix unitaire"
-          accessibilityLabel="Prix unitaire"
           value={price}
           onChangeText={setPrice}
           keyboardType="numeric"
