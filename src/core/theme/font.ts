@@ -18,13 +18,15 @@ export function _font(
   weight: TextStyle["fontWeight"] | number,
   { base, color, size }: FontOptions = {},
 ): TextStyle {
-  const style: TextStyle = { ...base };
-  if (size !== undefined) {
-    if (style.lineHeight !== undefined && style.fontSize !== undefined) {
-      style.lineHeight = (style.lineHeight * size) / style.fontSize;
-    }
-    style.fontSize = size;
-  }
-  if (color !== undefined) style.color = color;
+  const lineHeight =
+    size !== undefined && base?.lineHeight !== undefined && base.fontSize !== undefined
+      ? (base.lineHeight * size) / base.fontSize
+      : base?.lineHeight;
+  const style: TextStyle = {
+    ...base,
+    ...(lineHeight !== undefined && { lineHeight }),
+    ...(size !== undefined && { fontSize: size }),
+    ...(color !== undefined && { color }),
+  };
   return { ...style, ...fontFace(family, numericWeight(weight)) };
 }

@@ -39,7 +39,7 @@ export function WalletScreen({ api, state }: WalletScreenProps) {
           </>
         }
         ListEmptyComponent={
-          movements === null ? <ActivityIndicator style={styles.spinner} /> : null
+          movements === null ? <ActivityIndicator style={styles.spinner} /> : undefined
         }
         contentContainerStyle={styles.content}
         // Only the first screenful is drawn on opening, however long the history.

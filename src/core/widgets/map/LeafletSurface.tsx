@@ -1,6 +1,6 @@
 "use dom";
 
-import "leaflet/dist/leaflet.css";
+import "./leaflet.css";
 
 import type { DOMProps } from "expo/dom";
 import { type CSSProperties, useEffect, useRef } from "react";

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { openLeafletMap } from "./leafletMap";
 import { pinMarker } from "./pinMarker";
 
