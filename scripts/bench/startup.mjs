@@ -1,10 +1,15 @@
-// First visit: what it downloads, and how long a cold start takes, until the sign-in screen can be used.
-import { cpuSlowdown, emulateSlowPhone, phoneContext, slowMobileNetwork } from "./mobile.mjs";
+// First visit: what it downloads and how long a cold start takes until the sign-in screen is
+// usable, beside a blank Expo app of the same SDK measured in the same run, interleaved.
+import { startStaticServer } from "../lib/static-server.mjs";
+import { blankPressedText, blankText, buildBlankApp } from "./blank-app.mjs";
+import { cpuSlowdown, slowMobileNetwork } from "./mobile.mjs";
+import { coldStartUntilUsable } from "./usable.mjs";
 
-const readyText = "Recevoir le code par SMS";
-const coldStarts = 5;
-const targetBytes = 250_000;
-const targetMs = 4_500;
+const appTarget = { buttonText: "Entrer dans la démonstration" };
+const blankTarget = { buttonText: blankText, handledText: blankPressedText };
+const coldStarts = 7;
+const targetRatio = 1.25;
+const targetBytes = 150_000;
 
 function kind(url, resourceType) {
   const path = new URL(url).pathname.toLowerCase();
@@ -15,67 +20,8 @@ function kind(url, resourceType) {
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ok) => (ok ? "ok" : "MISSED");
-
-/** Bytes received per request, counted until the ready button is visible. */
-async function firstVisitTransfer(browser, url) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  const requests = new Map();
-  session.on("Network.requestWillBeSent", ({ requestId, request, type }) => {
-    requests.set(requestId, { url: request.url, type, bytes: 0, done: false, encoding: null });
-  });
-  session.on("Network.responseReceived", ({ requestId, response }) => {
-    const entry = requests.get(requestId);
-    if (entry)
-      entry.encoding =
-        response.headers["content-encoding"] ?? response.headers["Content-Encoding"] ?? null;
-  });
-  session.on("Network.loadingFinished", ({ requestId, encodedDataLength }) => {
-    const entry = requests.get(requestId);
-    if (entry) Object.assign(entry, { bytes: encodedDataLength, done: true });
-  });
-  await session.send("Network.enable");
-  await page.goto(url);
-  await page.getByRole("button", { name: readyText }).waitFor({ timeout: 60_000 });
-  const seen = [...requests.values()].map((entry) => ({ ...entry }));
-  await context.close();
-  return seen;
-}
-
-/** Milliseconds from navigation start until the ready button has a box on screen, under throttling. */
-async function coldStart(browser, url) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript((text) => {
-    let pending = false;
-    const check = () => {
-      pending = false;
-      const ready = [...document.querySelectorAll('[role="button"], button')].some(
-        (element) =>
-          element.textContent.trim() === text && element.getBoundingClientRect().width > 0,
-      );
-      if (ready) {
-        window.__readyAt = performance.now();
-        observer.disconnect();
-      }
-    };
-    const observer = new MutationObserver(() => {
-      if (!pending) {
-        pending = true;
-        requestAnimationFrame(check);
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, readyText);
-  await emulateSlowPhone(page);
-  await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
-  const readyAt = await page.waitForFunction(() => window.__readyAt, null, { timeout: 120_000 });
-  const ms = await readyAt.jsonValue();
-  await context.close();
-  return ms;
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,50 +29,61 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+function printFiles(label, files) {
+  const totals = { JS: 0, fonts: 0, icons: 0, other: 0 };
+  for (const entry of files) totals[kind(entry.url, entry.type)] += entry.bytes;
+  console.log(`${label}:`);
+  for (const [name, bytes] of Object.entries(totals))
+    console.log(`  ${name.padEnd(6)} ${kb(bytes).padStart(10)}`);
+  for (const entry of [...files].sort((a, b) => b.bytes - a.bytes))
+    console.log(
+      `    ${kb(entry.bytes).padStart(10)}  ${kind(entry.url, entry.type).padEnd(6)} ${new URL(entry.url).pathname}`,
+    );
+}
+
 export default {
   name: "startup",
   async run({ browser, url }) {
-    let met = true;
-    const requests = await firstVisitTransfer(browser, url);
-    const finished = requests.filter((entry) => entry.done);
-    const totals = { JS: 0, fonts: 0, icons: 0, other: 0 };
-    for (const entry of finished) totals[kind(entry.url, entry.type)] += entry.bytes;
-    const total = Object.values(totals).reduce((sum, bytes) => sum + bytes, 0);
-    const encodings = [...new Set(finished.map((entry) => entry.encoding).filter(Boolean))];
-
-    console.log(
-      `First visit until "${readyText}" is visible (as sent, ${encodings.join("/") || "uncompressed"}, headers included):`,
-    );
-    for (const [name, bytes] of Object.entries(totals))
-      console.log(`  ${name.padEnd(6)} ${kb(bytes).padStart(10)}`);
-    console.log(
-      `  ${"total".padEnd(6)} ${kb(total).padStart(10)}   target ≤ ${kb(targetBytes)}: ${verdict(total <= targetBytes)}`,
-    );
-    console.log("  files:");
-    for (const entry of [...finished].sort((a, b) => b.bytes - a.bytes)) {
-      console.log(
-        `    ${kb(entry.bytes).padStart(10)}  ${kind(entry.url, entry.type).padEnd(6)} ${new URL(entry.url).pathname}`,
+    const blank = await startStaticServer({ root: await buildBlankApp(), compress: true });
+    try {
+      const app = [];
+      const yardstick = [];
+      for (let run = 0; run < coldStarts; run += 1) {
+        yardstick.push(await coldStartUntilUsable(browser, blank.url, blankTarget));
+        app.push(await coldStartUntilUsable(browser, url, appTarget));
+      }
+      const appBytes = median(app.map((start) => start.bytes));
+      printFiles(
+        `First visit of the app until "${appTarget.buttonText}" takes a press (brotli as sent, headers included)`,
+        app[0].files,
       );
+      console.log(
+        `  total  ${kb(appBytes).padStart(10)} (median)   target ≤ ${kb(targetBytes)}: ${verdict(appBytes <= targetBytes)}`,
+      );
+      console.log(`  blank Expo app: ${kb(median(yardstick.map((start) => start.bytes)))}`);
+
+      const appMs = median(app.map((start) => start.ms));
+      const blankMs = median(yardstick.map((start) => start.ms));
+      const ratio = appMs / blankMs;
+      console.log(
+        `Cold start until usable (a tap handled; CPU ×${cpuSlowdown}, ${slowMobileNetwork.latency} ms latency, ` +
+          `${slowMobileNetwork.downloadThroughput} B/s down, ${slowMobileNetwork.uploadThroughput} B/s up), ${coldStarts} fresh contexts each, interleaved:`,
+      );
+      console.log(
+        `  app    median ${seconds(appMs)}   runs ${app.map((start) => seconds(start.ms)).join("  ")}`,
+      );
+      console.log(
+        `  blank  median ${seconds(blankMs)}   runs ${yardstick.map((start) => seconds(start.ms)).join("  ")}`,
+      );
+      console.log(
+        `  run-by-run ratios ${app.map((start, i) => (start.ms / yardstick[i].ms).toFixed(2)).join("  ")}`,
+      );
+      console.log(
+        `  ratio of medians ${ratio.toFixed(2)}   target ≤ ${targetRatio}: ${verdict(ratio <= targetRatio)}`,
+      );
+      return appBytes <= targetBytes && ratio <= targetRatio;
+    } finally {
+      await blank.close();
     }
-    const unfinished = requests.filter((entry) => !entry.done);
-    if (unfinished.length)
-      console.log(
-        `  still loading then (not counted): ${unfinished.map((entry) => new URL(entry.url).pathname).join(", ")}`,
-      );
-    met &&= total <= targetBytes;
-
-    const times = [];
-    for (let run = 0; run < coldStarts; run += 1) times.push(await coldStart(browser, url));
-    const typical = median(times);
-    console.log(
-      `Cold start until "${readyText}" is visible (CPU ×${cpuSlowdown}, ${slowMobileNetwork.latency} ms latency, ` +
-        `${slowMobileNetwork.downloadThroughput} B/s down, ${slowMobileNetwork.uploadThroughput} B/s up), ${coldStarts} fresh contexts:`,
-    );
-    console.log(`  runs   ${times.map((ms) => `${(ms / 1000).toFixed(2)} s`).join("  ")}`);
-    console.log(
-      `  median ${(typical / 1000).toFixed(2)} s   target ≤ ${(targetMs / 1000).toFixed(1)} s: ${verdict(typical <= targetMs)}`,
-    );
-    met &&= typical <= targetMs;
-    return met;
   },
 };
