@@ -5,8 +5,8 @@ import { blankPressedText, blankText, buildBlankApp } from "./blank-app.mjs";
 import { cpuSlowdown, slowMobileNetwork } from "./mobile.mjs";
 import { coldStartUntilUsable } from "./usable.mjs";
 
-const appTarget = { buttonText: "Entrer dans la démonstration" };
-const blankTarget = { buttonText: blankText, handledText: blankPressedText };
+const appTarget = { name: "Entrer dans la démonstration" };
+const blankTarget = { name: blankText, handledText: blankPressedText };
 const coldStarts = 7;
 const targetRatio = 1.25;
 const targetBytes = 150_000;
@@ -54,7 +54,7 @@ export default {
       }
       const appBytes = median(app.map((start) => start.bytes));
       printFiles(
-        `First visit of the app until "${appTarget.buttonText}" takes a press (brotli as sent, headers included)`,
+        `First visit of the app until "${appTarget.name}" takes a press (brotli as sent, headers included)`,
         app[0].files,
       );
       console.log(

@@ -1,0 +1,48 @@
+// Entering the demonstration: from the moment the sign-in screen takes the press on "Entrer dans la
+// démonstration" until the requests screen takes a press on its availability switch, on a fast
+// link and under the slow phone profile.
+import { tapUntilHandled, watchedPage } from "./usable.mjs";
+
+const entry = { name: "Entrer dans la démonstration" };
+// The switch answers a press by turning the card's title to "Disponible".
+const requestsScreen = { name: "Indisponible", handledText: "Disponible" };
+const runs = 7;
+const targets = { unthrottled: 600, "slow phone": 1_200 };
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function enterOnce(browser, url, throttle) {
+  const { context, page } = await watchedPage(browser, { throttle });
+  try {
+    await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
+    const pressed = await tapUntilHandled(page, entry);
+    return (await tapUntilHandled(page, requestsScreen)) - pressed;
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  name: "demo-entry",
+  async run({ browser, url }) {
+    let met = true;
+    console.log(
+      `From "${entry.name}" taken to the availability switch taken, ${runs} fresh contexts each:`,
+    );
+    for (const [profile, targetMs] of Object.entries(targets)) {
+      const times = [];
+      for (let run = 0; run < runs; run += 1)
+        times.push(await enterOnce(browser, url, profile !== "unthrottled"));
+      const typical = median(times);
+      console.log(
+        `  ${profile.padEnd(11)} median ${Math.round(typical)} ms   runs ${times.map(Math.round).join(" ")}   target ≤ ${targetMs} ms: ${typical <= targetMs ? "ok" : "MISSED"}`,
+      );
+      met &&= typical <= targetMs;
+    }
+    return met;
+  },
+};
