@@ -102,12 +102,14 @@ describe("ProMissionScreen", () => {
     });
   });
 
-  it("opens the quote editor with the service and the mission", async () => {
+  it("opens the quote editor on the mission, with plain values only in the navigation state", async () => {
+    const warn = jest.spyOn(console, "warn");
     const { user } = await show(missionAt(MissionStatus.surPlace));
 
     await user.press(button("Rédiger le diagnostic et le devis"));
 
     expect(screen.getByText("Éditeur de r1736935200000, même service")).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/Non-serializable/));
   });
 
   describe("quote sent", () => {

@@ -111,6 +111,15 @@ describe("QuoteEditor", () => {
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
+  it("keeps the mission it opened with when the service publishes the mission again", async () => {
+    const { api } = await setup(onSite(3500));
+
+    await act(async () => api.mission.publish(null));
+
+    expect(screen.getAllByText("3 500 F")).toHaveLength(2);
+    expect(screen.getByRole("button", { name: "Main d'œuvre" })).toBeOnTheScreen();
+  });
+
   it("asks for a justification once a reference line is priced over 30 % above it", async () => {
     const { write, pick, reprice, sendButton } = await setup();
     await write("Recharge gaz");

@@ -75,7 +75,7 @@ export function PhotoStrip(props: PhotoStripProps) {
             showsHorizontalScrollIndicator={false}
           >
             {photos.map((photo, index) => (
-              <_Thumb key={index} photo={photo} />
+              <Thumb key={index} photo={photo} />
             ))}
           </ScrollView>
         )}
@@ -101,7 +101,7 @@ export function PhotoStrip(props: PhotoStripProps) {
   );
 }
 
-function _Thumb({ photo }: { photo: MissionPhoto }) {
+function Thumb({ photo }: { photo: MissionPhoto }) {
   return (
     <View style={styles.thumb}>
       <Image
