@@ -64,7 +64,11 @@ export function PartForm({ onAdd }: PartFormProps) {
           onPress={() => setQty(qty + 1)}
         />
       </View>
-      <SegmentedButtons value={condition.name} onValueChange={onChooseCondition} buttons={conditions} />
+      <SegmentedButtons
+        value={condition.name}
+        onValueChange={onChooseCondition}
+        buttons={conditions}
+      />
       <PvButton mode="contained" onPress={onSubmit}>
         Ajouter
       </PvButton>
