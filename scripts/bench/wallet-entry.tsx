@@ -2,13 +2,10 @@
 // demand over a service whose history holds `?movements=N` entries.
 import { registerRootComponent } from "expo";
 import { useEffect, useState } from "react";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { DemoProApi } from "@core/demo-api";
 import { ProviderState, WalletMovement } from "@core/index";
-import { pivoraTheme } from "@core/theme";
-import { paperSettings, SnackbarHost } from "@core/widgets";
+import { AppProviders } from "@core/providers";
 import { WalletScreen } from "@pro/screens/WalletScreen";
 
 declare global {
@@ -59,11 +56,9 @@ function WalletBench() {
     window.__openWallet = () => setOpen(true);
   }, []);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={pivoraTheme()} settings={paperSettings}>
-        <SnackbarHost>{open && <WalletScreen api={api} state={state} />}</SnackbarHost>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppProviders api={api} metrics={null}>
+      {open && <WalletScreen state={state} />}
+    </AppProviders>
   );
 }
 

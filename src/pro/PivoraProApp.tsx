@@ -1,17 +1,12 @@
 import type { ProApi } from "@core/index";
-import { pivoraTheme, useAppFonts } from "@core/theme";
-// Straight from their files: the widgets' index would bring every shared view into the first download.
-import { DemoBanner } from "@core/widgets/DemoBanner";
-import { paperSettings } from "@core/widgets/icons";
-import { SnackbarHost } from "@core/widgets/snackbar";
+// Straight from their files: the indexes would bring every shared view into the first download.
+import { AppProviders } from "@core/providers/AppProviders";
+import { useAppFonts } from "@core/theme";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
-import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazy, useState } from "react";
-import { PaperProvider } from "react-native-paper";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { appTitle, documentTitle, navigationTheme } from "./appSettings";
+import { appTitle } from "./appSettings";
 import type { RootStackParamList } from "./navigation";
 import { ScreenSuspense } from "./ScreenSuspense";
 
@@ -31,37 +26,27 @@ export interface PivoraProAppProps {
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const fontsReady = useAppFonts();
-  const theme = pivoraTheme();
 
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <DemoBanner visible={api.isDemo}>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <SnackbarHost>
-            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
-                <Stack.Screen name="Home">
-                  {() =>
-                    signedIn ? (
-                      <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
-                    ) : (
-                      <PhoneLoginScreen
-                        api={api}
-                        onSignedIn={() => setSignedIn(true)}
-                        heading={appTitle}
-                        tagline={tagline}
-                      />
-                    )
-                  }
-                </Stack.Screen>
-                <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SnackbarHost>
-        </PaperProvider>
-      </DemoBanner>
-    </SafeAreaProvider>
+    <AppProviders api={api} title={appTitle}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
+        <Stack.Screen name="Home">
+          {() =>
+            signedIn ? (
+              <ProShell onSignedOut={() => setSignedIn(false)} />
+            ) : (
+              <PhoneLoginScreen
+                onSignedIn={() => setSignedIn(true)}
+                heading={appTitle}
+                tagline={tagline}
+              />
+            )
+          }
+        </Stack.Screen>
+        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
+      </Stack.Navigator>
+    </AppProviders>
   );
 }

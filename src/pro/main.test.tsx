@@ -3,7 +3,7 @@ import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
 
 import { main } from "./main";
-import { FakeProApi } from "./testing/FakeProApi";
+import { FakeProApi } from "@core/testing/FakeProApi";
 
 jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));
 jest.mock("@core/bootstrap", () => ({ bootstrapPro: jest.fn() }));

@@ -1,7 +1,7 @@
-import type { Mission, ProApi } from "@core/index";
-
 /** The app's one navigation stack: the home page (sign-in or shell) and the quote editor above it. */
 export type RootStackParamList = {
   Home: undefined;
-  QuoteEditor: { api: ProApi; mission: Mission };
+  // Plain values only, so the navigation state stays serializable: the editor finds the mission
+  // itself, in the service's current mission.
+  QuoteEditor: { missionId: string };
 };

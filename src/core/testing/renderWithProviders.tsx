@@ -1,9 +1,10 @@
 import { render, userEvent, type RenderOptions } from "@testing-library/react-native";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
+import type { Metrics } from "react-native-safe-area-context";
 
-import { pivoraTheme } from "@core/theme";
-import { paperSettings, SnackbarHost } from "@core/widgets";
+import type { ProApi } from "../api";
+import { AppProviders, type Device } from "../providers";
+import { fakeDevice } from "./fakeDevice";
+import { FakeProApi } from "./FakeProApi";
 
 // A phone-sized window, known at once, so that safe-area consumers draw on the first render.
 const metrics: Metrics = {
@@ -11,24 +12,29 @@ const metrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Providers({ children }: { children: React.ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={pivoraTheme()} settings={paperSettings}>
-        <SnackbarHost>{children}</SnackbarHost>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+export interface ProvidersOptions extends Omit<RenderOptions, "wrapper"> {
+  /** The service the view reaches; a FakeProApi (not the demonstration) when absent. */
+  api?: ProApi;
+  /** Members of the device in place of fakeDevice's. */
+  device?: Partial<Device>;
 }
 
 /**
- * Renders `ui` inside the app's providers (safe area, theme and icons, snack bars). `user`
- * presses and types on the fake clock.
+ * Renders `ui` inside the app's providers (safe area, ribbon, theme and icons, snack bars, the
+ * service, the device, navigation). `user` presses and types on the fake clock.
  */
 export function renderWithProviders(
   ui: React.ReactElement,
-  options?: Omit<RenderOptions, "wrapper">,
+  { api = new FakeProApi(), device, ...options }: ProvidersOptions = {},
 ) {
+  const phone = { ...fakeDevice(), ...device };
+  function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <AppProviders api={api} device={phone} metrics={metrics}>
+        {children}
+      </AppProviders>
+    );
+  }
   const user = userEvent.setup({
     advanceTimers: (delay) => {
       jest.advanceTimersByTime(delay);

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from "react-native";
 
-import { _font } from "./font";
+import { font } from "./font";
 import { palette } from "./palette";
 
 /** White, flat, rounded, with a thin line; screens space cards themselves. */
@@ -11,7 +11,7 @@ export const cardStyle: ViewStyle = {
   borderColor: palette.line,
 };
 
-export const topBarTitleStyle: TextStyle = _font("Barlow Condensed", 700, {
+export const topBarTitleStyle: TextStyle = font("Barlow Condensed", 700, {
   size: 22,
   color: palette.ink,
 });

@@ -1,4 +1,4 @@
-import { _font } from "./font";
+import { font } from "./font";
 import { fontFace as androidFontFace } from "./fontFace.android";
 import { monoStyle } from "./monoStyle";
 import { pivoraTheme } from "./pivoraTheme";
@@ -24,11 +24,11 @@ describe("monoStyle", () => {
   });
 });
 
-describe("_font", () => {
+describe("font", () => {
   const { titleLarge, bodyMedium } = pivoraTheme().fonts;
 
   it("keeps the base's size, line height and spacing when no size is given", () => {
-    expect(_font("Barlow", 700, { base: titleLarge })).toEqual({
+    expect(font("Barlow", 700, { base: titleLarge })).toEqual({
       ...titleLarge,
       fontFamily: "Barlow_700Bold",
       fontWeight: "700",
@@ -36,7 +36,7 @@ describe("_font", () => {
   });
 
   it("scales the base's line height with a new size", () => {
-    const style = _font("Barlow", 400, { base: bodyMedium, size: 28 });
+    const style = font("Barlow", 400, { base: bodyMedium, size: 28 });
     expect(style.fontSize).toBe(28);
     expect(style.lineHeight).toBe((bodyMedium.lineHeight * 28) / bodyMedium.fontSize);
   });
@@ -47,7 +47,7 @@ describe("_font", () => {
     ["Barlow", "normal", "Barlow_400Regular"],
     ["Barlow Condensed", 400, "BarlowCondensed_700Bold"],
   ] as const)("draws %s at %s with the closest shipped file", (family, weight, file) => {
-    expect(_font(family, weight).fontFamily).toBe(file);
+    expect(font(family, weight).fontFamily).toBe(file);
   });
 });
 

@@ -13,7 +13,7 @@ export interface FontOptions {
  * A text style in `family` at `weight`, starting from `base`. A new size scales the base's line
  * height with it, so that a larger size never clips.
  */
-export function _font(
+export function font(
   family: FontFamily,
   weight: TextStyle["fontWeight"] | number,
   { base, color, size }: FontOptions = {},

@@ -1,7 +1,8 @@
 export { cardStyle, textFieldRadius, topBarTitleStyle } from "./appearance";
-export { _font, type FontOptions } from "./font";
+export { font, type FontOptions } from "./font";
 export type { FontFamily } from "./fontFaces";
 export { monoStyle, type MonoOptions } from "./monoStyle";
+export { navigationTheme } from "./navigationTheme";
 export { palette } from "./palette";
 export { pivoraTheme } from "./pivoraTheme";
 export { spacing } from "./spacing";

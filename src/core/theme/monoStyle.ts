@@ -1,6 +1,6 @@
 import type { TextStyle } from "react-native";
 
-import { _font } from "./font";
+import { font } from "./font";
 
 export interface MonoOptions {
   color?: string;
@@ -10,5 +10,5 @@ export interface MonoOptions {
 
 /** Amounts, codes and counters. Without a colour it takes the surrounding text's. */
 export function monoStyle({ color, size = 16, weight = "600" }: MonoOptions = {}): TextStyle {
-  return _font("IBM Plex Mono", weight, { color, size });
+  return font("IBM Plex Mono", weight, { color, size });
 }

@@ -1,7 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { ApiException, type AuthApi } from "@core/api";
+import { ApiException, type ProApi } from "@core/api";
 import { DemoProApi } from "@core/demo-api";
+import { FakeProApi } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 
 import { PhoneLoginScreen } from "./PhoneLoginScreen";
@@ -9,25 +10,22 @@ import { PhoneLoginScreen } from "./PhoneLoginScreen";
 const numberMessage = "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.";
 
 /** A service that is not the demonstration and answers every call at once. */
-function realService(): jest.Mocked<AuthApi> {
-  return {
-    isDemo: false,
-    isSignedIn: false,
+function realService() {
+  return Object.assign(new FakeProApi(false), {
     sendCode: jest.fn<Promise<void>, [string]>().mockResolvedValue(),
     verifyCode: jest.fn<Promise<void>, [string, string, string?]>().mockResolvedValue(),
-    signOut: jest.fn<Promise<void>, []>().mockResolvedValue(),
-  };
+  });
 }
 
-function renderScreen(api: AuthApi) {
+function renderScreen(api: ProApi) {
   const onSignedIn = jest.fn();
   const rendered = renderWithProviders(
     <PhoneLoginScreen
-      api={api}
       onSignedIn={onSignedIn}
       heading="Pivora Pro"
       tagline="Des clients sans dépenser en publicité."
     />,
+    { api },
   );
   return { ...rendered, onSignedIn };
 }
@@ -94,7 +92,7 @@ describe("PhoneLoginScreen, phone step", () => {
 });
 
 describe("PhoneLoginScreen, code step", () => {
-  async function openCodeStep(api: AuthApi) {
+  async function openCodeStep(api: ProApi) {
     const rendered = renderScreen(api);
     await rendered.user.type(phoneField(), "07 08 09 10 11");
     await rendered.user.press(button("Recevoir le code par SMS"));

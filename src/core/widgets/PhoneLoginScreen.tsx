@@ -3,10 +3,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native
 import { Divider, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ApiException, type AuthApi } from "@core/api";
+import { ApiException } from "@core/api";
+import { useProApi } from "@core/providers/proApi";
 import { monoStyle, palette } from "@core/theme";
 
-import { useGuard } from "./guard";
+import { useAction, useGuard } from "./guard";
 import {
   codeLength,
   demoEntry,
@@ -22,45 +23,39 @@ const demoNotice =
   "Démonstration : les mécaniciens, clients et paiements sont fictifs. Aucun SMS n'est envoyé et rien ne quitte votre appareil.";
 
 export interface PhoneLoginScreenProps {
-  api: AuthApi;
   onSignedIn: () => void;
   heading: string;
   tagline: string;
 }
 
 /** Two-step sign-in on one page: the phone number, then the SMS code (and a first-time name). */
-export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLoginScreenProps) {
-  const { runGuarded, showError, isShown } = useGuard();
+export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScreenProps) {
+  const api = useProApi();
+  const { showError } = useGuard();
+  // One flag for both buttons: neither sends while a call runs.
+  const { send, busy, isShown } = useAction();
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
   const [name, setName] = useState("");
   const [codeSent, setCodeSent] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   async function signIn(verify: () => Promise<void>) {
-    setBusy(true);
-    const signedIn = await runGuarded(verify);
-    if (!isShown()) return;
-    setBusy(false);
-    if (signedIn) onSignedIn();
+    if ((await send(verify)) === "done" && isShown()) onSignedIn();
   }
 
-  async function submit() {
+  async function onSubmit() {
     const digits = phoneDigits(phone);
     if (codeSent) {
       await signIn(() => api.verifyCode(digits, code.trim(), name.trim()));
     } else if (isNationalNumber(digits)) {
-      setBusy(true);
-      const sent = await runGuarded(() => api.sendCode(digits));
-      if (!isShown()) return;
-      setBusy(false);
-      setCodeSent(sent);
+      const result = await send(() => api.sendCode(digits));
+      if (result !== "skipped" && isShown()) setCodeSent(result === "done");
     } else {
       showError(new ApiException(invalidPhoneMessage));
     }
   }
 
-  function enterDemo() {
+  function onEnterDemo() {
     void signIn(() => api.verifyCode(demoEntry.phone, demoEntry.code));
   }
 
@@ -88,7 +83,7 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
                   </Text>
                 </View>
                 <View style={styles.demoButton}>
-                  <PvButton mode="contained" disabled={busy} onPress={enterDemo}>
+                  <PvButton mode="contained" disabled={busy} onPress={onEnterDemo}>
                     Entrer dans la démonstration
                   </PvButton>
                 </View>
@@ -144,7 +139,7 @@ export function PhoneLoginScreen({ api, onSignedIn, heading, tagline }: PhoneLog
                 mode="contained"
                 disabled={busy}
                 loading={busy}
-                onPress={() => void submit()}
+                onPress={() => void onSubmit()}
               >
                 {codeSent ? "Valider le code" : "Recevoir le code par SMS"}
               </PvButton>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Button, useTheme } from "react-native-paper";
 
-import { _font } from "@core/theme";
+import { font } from "@core/theme";
 
 import type { IconName } from "./icons";
 import { PvButtonSpinner } from "./PvButtonSpinner";
@@ -83,6 +83,6 @@ export function PvButton({
 const styles = StyleSheet.create({
   button: { borderRadius: 14 },
   fullWidth: { alignSelf: "stretch" },
-  label: _font("Barlow", 600, { size: 16 }),
+  label: font("Barlow", 600, { size: 16 }),
   spinnerBox: { width: 22, height: 22 },
 });

@@ -3,7 +3,7 @@ import { Divider, Text, useTheme } from "react-native-paper";
 
 import type { Quote, QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
-import { _font, monoStyle, palette, spacing } from "@core/theme";
+import { font, monoStyle, palette, spacing } from "@core/theme";
 
 import { quoteLineDetail, quoteLineTitle } from "./quoteLineText";
 
@@ -14,7 +14,7 @@ export interface QuoteViewProps {
 /** A sent quote as the client sees it: diagnostic, priced lines and total. */
 export function QuoteView({ quote }: QuoteViewProps) {
   const { fonts } = useTheme();
-  const heading = _font("Barlow", 700, { base: fonts.titleMedium });
+  const heading = font("Barlow", 700, { base: fonts.titleMedium });
   return (
     <View style={styles.column}>
       <Text variant="titleMedium" style={heading}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
-import { _font, palette, spacing } from "@core/theme";
+import { font, palette, spacing } from "@core/theme";
 
 import { PvIcon } from "./icons";
 import { ratingText } from "./ratingText";
@@ -18,7 +18,7 @@ export function Stars({ rating, reviewCount }: StarsProps) {
   return (
     <View style={styles.row}>
       <PvIcon name="star-rounded" size={18} color={palette.gold} />
-      <Text style={[_font("Barlow", 600, { base: fonts.bodyMedium }), styles.rating]}>
+      <Text style={[font("Barlow", 600, { base: fonts.bodyMedium }), styles.rating]}>
         {ratingText(rating)}
       </Text>
       <Text style={[styles.count, countSpacing]} numberOfLines={1} ellipsizeMode="tail">

@@ -1,6 +1,14 @@
 // The map and the photo strip have their own entries (./map, ./photos): they stay out of the first web chunk.
 export { DemoBanner, type DemoBannerProps } from "./DemoBanner";
-export { errorText, useGuard, type Guard } from "./guard";
+export {
+  errorText,
+  useAction,
+  useGuard,
+  type Action,
+  type ActionResult,
+  type Guard,
+  type ServiceCall,
+} from "./guard";
 export { paperSettings, PvIcon, type IconName, type PvIconProps } from "./icons";
 export { dialogButton, PvButton, type ButtonStyle, type PvButtonProps } from "./PvButton";
 export { PvCard, type PvCardProps } from "./PvCard";
@@ -18,4 +26,3 @@ export {
 } from "./snackbar";
 export { Stars, type StarsProps } from "./Stars";
 export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";
-export * from "./position";

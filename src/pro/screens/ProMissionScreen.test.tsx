@@ -1,4 +1,3 @@
-import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native-paper";
@@ -13,10 +12,11 @@ import {
   type ProApi,
 } from "@core/index";
 import { DemoProApi } from "@core/demo-api";
+import { useProApi } from "@core/providers";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 
 import type { RootStackParamList } from "../navigation";
-import { FakeProApi, missionFixture } from "../testing/FakeProApi";
+import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { ProMissionScreen } from "./ProMissionScreen";
 
 // The map's surface is a web page; its own tests cover it.
@@ -30,20 +30,23 @@ function missionAt(status: MissionStatus, fields: Partial<Mission> = {}): Missio
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** Stands in for the editor: what its page was opened with, and whether it reaches the same service. */
+function EditorDouble({ missionId, api }: { missionId: string; api: ProApi }) {
+  const reached = useProApi();
+  return (
+    <Text>{`Éditeur de ${missionId}, ${reached === api ? "même service" : "autre service"}`}</Text>
+  );
+}
+
 async function show(mission: Mission, api: ProApi = new FakeProApi(true, true)) {
   const view = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">
-          {() => <ProMissionScreen api={api} mission={mission} />}
-        </Stack.Screen>
-        <Stack.Screen name="QuoteEditor">
-          {({ route }) => (
-            <Text>{`Éditeur de ${route.params.mission.id}, ${route.params.api === api ? "même service" : "autre service"}`}</Text>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home">{() => <ProMissionScreen mission={mission} />}</Stack.Screen>
+      <Stack.Screen name="QuoteEditor">
+        {({ route }) => <EditorDouble missionId={route.params.missionId} api={api} />}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { api },
   );
   await settle();
   return view;
@@ -99,12 +102,14 @@ describe("ProMissionScreen", () => {
     });
   });
 
-  it("opens the quote editor with the service and the mission", async () => {
+  it("opens the quote editor on the mission, with plain values only in the navigation state", async () => {
+    const warn = jest.spyOn(console, "warn");
     const { user } = await show(missionAt(MissionStatus.surPlace));
 
     await user.press(button("Rédiger le diagnostic et le devis"));
 
     expect(screen.getByText("Éditeur de r1736935200000, même service")).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/Non-serializable/));
   });
 
   describe("quote sent", () => {

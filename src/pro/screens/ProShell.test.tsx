@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { setPositionProvider } from "@core/widgets/position";
 
-import { FakeProApi, missionFixture, providerStateFixture } from "../testing/FakeProApi";
+import { FakeProApi, missionFixture, providerStateFixture } from "@core/testing/FakeProApi";
 import { ProShell } from "./ProShell";
 
 jest.mock("./RequestsScreen", () => jest.requireActual("../testing/tabScreenDoubles"));
@@ -15,16 +14,16 @@ const unavailable = providerStateFixture(false);
 const position = { latitude: 5.36, longitude: -4.01 };
 
 let readPosition: jest.Mock;
-let restorePosition: () => void;
 beforeEach(() => {
   readPosition = jest.fn(async () => position);
-  restorePosition = setPositionProvider(readPosition);
 });
-afterEach(() => restorePosition());
 
 async function renderShell(api: FakeProApi) {
   const onSignedOut = jest.fn(() => api.log.push("onSignedOut"));
-  const rendered = renderWithProviders(<ProShell api={api} onSignedOut={onSignedOut} />);
+  const rendered = renderWithProviders(<ProShell onSignedOut={onSignedOut} />, {
+    api,
+    device: { currentPosition: readPosition },
+  });
   await settle();
   measureBar();
   return { ...rendered, onSignedOut };

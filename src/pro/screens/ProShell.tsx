@@ -1,44 +1,32 @@
-import type { Mission, ProApi, ProviderState } from "@core/index";
-import { useEffect, useState, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation } from "react-native-paper";
 
+import { useLive, useProApi } from "@core/providers";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
 
 import { PageSpinner } from "../ScreenSuspense";
-import { PositionTimer, reportPosition } from "./positionTimer";
 import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
 import { shellRoutes, type ShellRoute } from "./shellTabs";
+import { usePositionReports } from "./usePositionReports";
 import { WalletScreen } from "./WalletScreen";
 
 type Tab = 0 | 1;
 
 export interface ProShellProps {
-  api: ProApi;
   onSignedOut: () => void;
 }
 
 /** The signed-in frame: two tabs kept alive side by side and a sign-out entry. */
-export function ProShell({ api, onSignedOut }: ProShellProps) {
+export function ProShell({ onSignedOut }: ProShellProps) {
+  const api = useProApi();
   const [tab, setTab] = useState<Tab>(0);
-  const [providerState, setProviderState] = useState<ProviderState>();
-  const [activeMission, setActiveMission] = useState<Mission | null>(null);
-
-  useEffect(() => {
-    const positionTimer = new PositionTimer(() => void reportPosition(api));
-    const subs = [
-      api.state().listen((state) => {
-        setProviderState(state);
-        positionTimer.track(state.available);
-      }),
-      api.currentMission().listen(setActiveMission),
-    ];
-    return () => {
-      subs.forEach((sub) => sub.cancel());
-      positionTimer.stop();
-    };
-  }, [api]);
+  const stateStream = useMemo(() => api.state(), [api]);
+  const missionStream = useMemo(() => api.currentMission(), [api]);
+  const providerState = useLive(stateStream);
+  const activeMission = useLive(missionStream) ?? null;
+  usePositionReports(providerState?.available ?? false);
 
   async function signOut() {
     try {
@@ -62,13 +50,13 @@ export function ProShell({ api, onSignedOut }: ProShellProps) {
     <View style={styles.page}>
       <TabBody shown={tab === 0}>
         {activeMission ? (
-          <ProMissionScreen api={api} mission={activeMission} />
+          <ProMissionScreen mission={activeMission} />
         ) : (
-          <RequestsScreen api={api} state={providerState} />
+          <RequestsScreen state={providerState} />
         )}
       </TabBody>
       <TabBody shown={tab === 1}>
-        <WalletScreen api={api} state={providerState} />
+        <WalletScreen state={providerState} />
       </TabBody>
       <TabBar>
         <BottomNavigation.Bar

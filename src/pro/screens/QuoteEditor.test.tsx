@@ -1,13 +1,17 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native-paper";
 
 import { ApiException, LineKind, Mission, MissionStatus, type QuoteLine } from "@core/index";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 
 import type { RootStackParamList } from "../navigation";
-import { FakeProApi, missionFixture } from "../testing/FakeProApi";
+import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { QuoteEditor } from "./QuoteEditor";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,21 +23,25 @@ function onSite(travelFee?: number): Mission {
   return new Mission({ ...missionFixture(), status: MissionStatus.surPlace, travelFee });
 }
 
-function setup(mission = onSite(3500)) {
+/** The page below the editor, which opens it at once on the mission's id. */
+function MissionPage({ missionId }: { missionId: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => navigation.navigate("QuoteEditor", { missionId }), [navigation, missionId]);
+  return <Text>Mission en cours</Text>;
+}
+
+async function setup(mission = onSite(3500)) {
   const api = new FakeProApi(true, true);
+  api.mission.publish(mission);
   const view = renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: "Home" }, { name: "QuoteEditor", params: { api, mission } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <Text>Mission en cours</Text>}</Stack.Screen>
-        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home">{() => <MissionPage missionId={mission.id} />}</Stack.Screen>
+      <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
+    </Stack.Navigator>,
+    { api },
   );
+  // The editor finds its mission in the service's current mission, delivered a job later.
+  await act(async () => {});
   const { user } = view;
   const button = (name: string) => screen.getByRole("button", { name });
   const sendButton = () => button("Envoyer le devis au client");
@@ -61,7 +69,7 @@ function setup(mission = onSite(3500)) {
 
 describe("QuoteEditor", () => {
   it("sends only with a line and ten characters of diagnostic, blanks aside", async () => {
-    const { write, pick, sendButton } = setup();
+    const { write, pick, sendButton } = await setup();
     await write("Batterie HS, à changer");
     expect(sendButton()).toBeDisabled();
 
@@ -76,7 +84,7 @@ describe("QuoteEditor", () => {
     ["Diagnostic électronique à la valise", "Diagnostic", "18 500 F"],
     ["Vidange avec filtre à huile", "Main d'œuvre", "11 000 F"],
   ])("picks %j as a %j line", async (label, kindLabel, total) => {
-    const { pick } = setup();
+    const { pick } = await setup();
     // The kind label is also the field's or the button's own text: count the card's on top.
     const kindTexts = screen.queryAllByText(kindLabel).length;
     await pick(label);
@@ -87,7 +95,7 @@ describe("QuoteEditor", () => {
   });
 
   it("adds nothing when the reference picker is dismissed", async () => {
-    const { user, button } = setup();
+    const { user, button } = await setup();
     await user.press(button("Main d'œuvre"));
     expect(screen.getByText("Gaz inclus")).toBeOnTheScreen();
     await user.press(screen.getByLabelText("Fermer"));
@@ -98,13 +106,22 @@ describe("QuoteEditor", () => {
   it.each([
     [3500, "3 500 F"],
     [undefined, "0 F"],
-  ])("with a travel fee of %p and no line, totals %j", (travelFee, text) => {
-    setup(onSite(travelFee));
+  ])("with a travel fee of %p and no line, totals %j", async (travelFee, text) => {
+    await setup(onSite(travelFee));
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
+  it("keeps the mission it opened with when the service publishes the mission again", async () => {
+    const { api } = await setup(onSite(3500));
+
+    await act(async () => api.mission.publish(null));
+
+    expect(screen.getAllByText("3 500 F")).toHaveLength(2);
+    expect(screen.getByRole("button", { name: "Main d'œuvre" })).toBeOnTheScreen();
+  });
+
   it("asks for a justification once a reference line is priced over 30 % above it", async () => {
-    const { write, pick, reprice, sendButton } = setup();
+    const { write, pick, reprice, sendButton } = await setup();
     await write("Recharge gaz");
     await pick("Recharge de climatisation");
 
@@ -127,15 +144,15 @@ describe("QuoteEditor", () => {
   it.each([
     [
       "repricing it back",
-      (editor: ReturnType<typeof setup>) => editor.reprice("19 501 F", "15000"),
+      (editor: Awaited<ReturnType<typeof setup>>) => editor.reprice("19 501 F", "15000"),
     ],
     [
       "removing it",
-      (editor: ReturnType<typeof setup>) =>
+      (editor: Awaited<ReturnType<typeof setup>>) =>
         editor.user.press(editor.button("Supprimer la ligne Recharge de climatisation")),
     ],
   ])("clears the warning on %s", async (_case, undo) => {
-    const editor = setup();
+    const editor = await setup();
     await editor.pick("Recharge de climatisation");
     await editor.reprice("15 000 F", "19501");
     expect(screen.getByText(warning)).toBeOnTheScreen();
@@ -144,7 +161,7 @@ describe("QuoteEditor", () => {
   });
 
   it("never warns about a part, however dear", async () => {
-    const { user, button, write, sendButton } = setup();
+    const { user, button, write, sendButton } = await setup();
     await user.press(button("Pièce"));
     await user.paste(screen.getByLabelText("Désignation et marque"), "Compresseur Denso");
     await user.paste(screen.getByLabelText("Prix unitaire"), "1 000 000");
@@ -165,7 +182,7 @@ describe("QuoteEditor", () => {
     ["12.5", "5 000 F"],
     ["9007199254740993", "5 000 F"],
   ])("reads %j in the price dialog as %j", async (text, amount) => {
-    const { pick, reprice } = setup();
+    const { pick, reprice } = await setup();
     await pick("Démarrage batterie par booster");
     await reprice("5 000 F", text);
     expect(screen.getByRole("button", { name: amount })).toBeOnTheScreen();
@@ -173,7 +190,7 @@ describe("QuoteEditor", () => {
   });
 
   it("keeps the page and its content when the send fails, ready to send again", async () => {
-    const { api, user, write, pick, sendButton } = setup();
+    const { api, user, write, pick, sendButton } = await setup();
     jest.spyOn(api, "sendQuote").mockRejectedValue(new ApiException("Aucune mission en cours"));
     await pick("Remplacement batterie");
     await write("Batterie morte");
@@ -187,7 +204,7 @@ describe("QuoteEditor", () => {
   });
 
   it("sends the trimmed diagnostic and the lines once, then closes the page", async () => {
-    const { api, mission, user, write, pick, sendButton } = setup();
+    const { api, mission, user, write, pick, sendButton } = await setup();
     let complete = () => {};
     const sendQuote = jest
       .spyOn(api, "sendQuote")

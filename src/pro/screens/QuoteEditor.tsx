@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import type { QuoteLine, RefPrice } from "@core/models";
+import type { Mission, QuoteLine, RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
+import { useLive, useProApi } from "@core/providers";
 import { monoStyle, palette, spacing } from "@core/theme";
-import { PvButton, PvTextField, PvTopBar, useGuard } from "@core/widgets";
+import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
 
 import type { RootStackParamList } from "../navigation";
+import { PageSpinner } from "../ScreenSuspense";
 import { PartSheet } from "./quote/PartSheet";
 import { PriceDialog } from "./quote/PriceDialog";
 import {
@@ -30,11 +32,37 @@ type Overlay = { kind: "labour" } | { kind: "part" } | { kind: "price"; line: Qu
 
 /** The page where the provider writes his diagnostic and priced lines and sends the quote. */
 export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
-  const { api, mission } = route.params;
-  const { runGuarded, isShown } = useGuard();
+  const mission = useMissionAtOpening(route.params.missionId);
+  return (
+    <View style={styles.page}>
+      <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
+      {mission === undefined ? (
+        <PageSpinner />
+      ) : (
+        <QuoteForm mission={mission} onSent={navigation.goBack} />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The mission with that id as the service first gives it once the page is open; later changes are
+ * not followed (the travel fee is fixed at acceptance).
+ */
+function useMissionAtOpening(missionId: string): Mission | undefined {
+  const api = useProApi();
+  const stream = useMemo(() => api.currentMission(), [api]);
+  const current = useLive(stream);
+  const [opened, setOpened] = useState<Mission>();
+  if (opened === undefined && current?.id === missionId) setOpened(current);
+  return opened;
+}
+
+function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }) {
+  const api = useProApi();
+  const { send, busy, isShown } = useAction();
   const [diagnostic, setDiagnostic] = useState("");
   const [draft, setDraft] = useState(emptyDraft);
-  const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useState<Overlay>(null);
 
   const travel = _travel(mission);
@@ -47,7 +75,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     busy,
   });
 
-  function _addLabour() {
+  function onAddLabour() {
     setOverlay({ kind: "labour" });
   }
 
@@ -56,7 +84,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     if (ref !== undefined) setDraft((current) => withReferenceLine(current, ref));
   }
 
-  function _addPart() {
+  function onAddPart() {
     setOverlay({ kind: "part" });
   }
 
@@ -65,7 +93,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     if (line !== undefined) setDraft((current) => withPartLine(current, line));
   }
 
-  function _editPrice(line: QuoteLine) {
+  function onEditPrice(line: QuoteLine) {
     setOverlay({ kind: "price", line });
   }
 
@@ -74,22 +102,18 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     if (unitPrice !== undefined) setDraft((current) => withPrice(current, line, unitPrice));
   }
 
-  function remove(line: QuoteLine) {
+  function onRemove(line: QuoteLine) {
     setDraft((current) => withoutLine(current, line));
   }
 
-  async function _send() {
+  async function onSend() {
     const sent = [...draft.lines];
-    setBusy(true);
-    const ok = await runGuarded(() => api.sendQuote(mission.id, diagnostic.trim(), sent));
-    if (!isShown()) return;
-    setBusy(false);
-    if (ok) navigation.goBack();
+    const result = await send(() => api.sendQuote(mission.id, diagnostic.trim(), sent));
+    if (result === "done" && isShown()) onSent();
   }
 
   return (
-    <View style={styles.page}>
-      <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
+    <>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <PvTextField
           label="Diagnostic"
@@ -104,19 +128,19 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
           <QuoteLineCard
             key={index}
             line={line}
-            onEditPrice={() => _editPrice(line)}
-            onRemove={() => remove(line)}
+            onEditPrice={() => onEditPrice(line)}
+            onRemove={() => onRemove(line)}
           />
         ))}
         <TravelCard travel={travel} />
         <View style={styles.addRow}>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="wrench" compact onPress={_addLabour}>
+            <PvButton mode="outlined" icon="wrench" compact onPress={onAddLabour}>
               Main d&apos;œuvre
             </PvButton>
           </View>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="settings" compact onPress={_addPart}>
+            <PvButton mode="outlined" icon="settings" compact onPress={onAddPart}>
               Pièce
             </PvButton>
           </View>
@@ -131,7 +155,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
           <Text>Total client hors frais de service</Text>
           <Text style={styles.total}>{fcfa(total)}</Text>
         </View>
-        <PvButton mode="contained" disabled={!sendEnabled} onPress={_send}>
+        <PvButton mode="contained" disabled={!sendEnabled} onPress={() => void onSend()}>
           Envoyer le devis au client
         </PvButton>
       </ScrollView>
@@ -143,11 +167,9 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
           onClose={(unitPrice) => onPrice(overlay.line, unitPrice)}
         />
       )}
-    </View>
+    </>
   );
 }
-
-export default QuoteEditor;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

@@ -9,9 +9,9 @@ import {
   type Position,
   type ProviderStateFields,
 } from "@core/index";
+import type { Device } from "@core/providers";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { setPositionProvider } from "@core/widgets/position";
-import { FakeProApi } from "@pro/testing/FakeProApi";
+import { FakeProApi } from "@core/testing/FakeProApi";
 
 import { RequestsScreen } from "./RequestsScreen";
 
@@ -42,20 +42,16 @@ const request = new OpenRequest({
 const waiting = "En attente de demandes…";
 const availabilitySwitch = () => screen.getByRole("switch");
 
-let restorePosition: (() => void) | undefined;
-afterEach(() => restorePosition?.());
-
 /** A device position that comes only when the test says so. */
 function pendingPosition() {
   const waiting: ((position: Position) => void)[] = [];
   const provider = jest.fn(() => new Promise<Position>((done) => waiting.push(done)));
-  restorePosition = setPositionProvider(provider);
   return { provider, arrive: () => waiting.forEach((done) => done(fallbackPosition)) };
 }
 
 /** Renders the screen and lets the claims panel's first read settle. */
-async function renderScreen(api: FakeProApi, state: ProviderState) {
-  const rendered = renderWithProviders(<RequestsScreen api={api} state={state} />);
+async function renderScreen(api: FakeProApi, state: ProviderState, device?: Partial<Device>) {
+  const rendered = renderWithProviders(<RequestsScreen state={state} />, { api, device });
   await act(async () => {});
   return rendered;
 }
@@ -92,11 +88,11 @@ describe("RequestsScreen", () => {
     expect(screen.getByText("Vous recevez les demandes à 10 km autour de vous.")).toBeOnTheScreen();
     expect(screen.getByText(waiting)).toBeOnTheScreen();
 
-    act(() => api.requests.publish([request]));
+    await act(async () => api.requests.publish([request]));
     expect(screen.getByText("Ne démarre pas")).toBeOnTheScreen();
     expect(screen.queryByText(waiting)).toBeNull();
 
-    rerender(<RequestsScreen api={api} state={stateWith({ available: false })} />);
+    rerender(<RequestsScreen state={stateWith({ available: false })} />);
     expect(screen.queryByText("Ne démarre pas")).toBeNull();
     expect(api.requests.listenerCount).toBe(0);
   });
@@ -107,7 +103,7 @@ describe("RequestsScreen", () => {
   ])("switches %s; the switch waits for the service", async (_case, available, reads, sent) => {
     const position = pendingPosition();
     const api = new FakeProApi();
-    await renderScreen(api, stateWith({ available }));
+    await renderScreen(api, stateWith({ available }), { currentPosition: position.provider });
 
     fireEvent(availabilitySwitch(), "valueChange", !available);
     await act(async () => position.arrive());
@@ -120,7 +116,9 @@ describe("RequestsScreen", () => {
   it("sends nothing when the screen has gone before the position came", async () => {
     const position = pendingPosition();
     const api = new FakeProApi();
-    const { unmount } = await renderScreen(api, stateWith());
+    const { unmount } = await renderScreen(api, stateWith(), {
+      currentPosition: position.provider,
+    });
 
     fireEvent(availabilitySwitch(), "valueChange", true);
     unmount();

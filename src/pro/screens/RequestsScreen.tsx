@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { ProApi, ProviderState } from "@core/index";
+import type { ProviderState } from "@core/index";
+import { useProApi } from "@core/providers";
+import { useDevice } from "@core/providers/useDevice";
 import { palette } from "@core/theme";
-import { PvLogo, PvTopBar, Stars, useGuard } from "@core/widgets";
-import { currentPosition } from "@core/widgets/position";
+import { PvLogo, PvTopBar, Stars, useAction } from "@core/widgets";
 
 import { availabilityNotice } from "./requests/availabilityNotice";
 import { AvailabilityCard } from "./requests/AvailabilityCard";
@@ -12,20 +13,23 @@ import { OpenRequests } from "./requests/OpenRequests";
 import { WarrantyClaims } from "./requests/WarrantyClaims";
 
 export interface RequestsScreenProps {
-  api: ProApi;
   state: ProviderState;
 }
 
 /** The first tab without a mission: availability, what stops requests, claims, and the requests. */
-export function RequestsScreen({ api, state }: RequestsScreenProps) {
-  const { runGuarded, isShown } = useGuard();
+export function RequestsScreen({ state }: RequestsScreenProps) {
+  const api = useProApi();
+  const { currentPosition } = useDevice();
+  // The switch is not locked while its call runs.
+  const { sendAfter } = useAction({ locks: false });
   const notice = availabilityNotice(state);
 
   // The switch only asks; it moves when the service publishes the new state.
-  async function toggle(available: boolean) {
-    const position = available ? await currentPosition() : undefined;
-    if (!isShown()) return;
-    await runGuarded(() => api.setAvailable(available, position));
+  function onToggle(available: boolean) {
+    void sendAfter(async () => {
+      const position = available ? await currentPosition() : undefined;
+      return () => api.setAvailable(available, position);
+    });
   }
 
   return (
@@ -44,22 +48,20 @@ export function RequestsScreen({ api, state }: RequestsScreenProps) {
         <AvailabilityCard
           available={state.available}
           enabled={notice === null}
-          onToggle={(available) => void toggle(available)}
+          onToggle={onToggle}
         />
         {notice !== null && (
           <View style={styles.notice}>
             <NoticeCard text={notice} />
           </View>
         )}
-        <WarrantyClaims api={api} />
+        <WarrantyClaims />
         <View style={styles.gap} />
-        {state.available && <OpenRequests api={api} />}
+        {state.available && <OpenRequests />}
       </ScrollView>
     </View>
   );
 }
-
-export default RequestsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 
 import { ProviderState, WalletMovement } from "@core/index";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { FakeProApi } from "@pro/testing/FakeProApi";
+import { FakeProApi } from "@core/testing/FakeProApi";
 
 import { WalletScreen } from "./WalletScreen";
 
@@ -44,7 +44,7 @@ const spinner = () => screen.queryByRole("progressbar");
 describe("WalletScreen", () => {
   it("shows the balance, the deposit line and the movements with their sign", async () => {
     const { api, answer } = serviceWithPendingReads();
-    renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
 
     expect(screen.getByText("Portefeuille")).toBeOnTheScreen();
     expect(screen.getByText("Solde")).toBeOnTheScreen();
@@ -63,10 +63,10 @@ describe("WalletScreen", () => {
 
   it("reads the movements again on a new balance, showing the spinner until they come", async () => {
     const { api, reads, answer } = serviceWithPendingReads();
-    const { rerender } = renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    const { rerender } = renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
     await answer([penalty]);
 
-    rerender(<WalletScreen api={api} state={stateWith(43_500)} />);
+    rerender(<WalletScreen state={stateWith(43_500)} />);
     expect(screen.getByText("43 500 F")).toBeOnTheScreen();
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText("-2 000 F")).toBeNull();
@@ -78,10 +78,10 @@ describe("WalletScreen", () => {
 
   it("keeps the list on show while a new state with the same balance is read again", async () => {
     const { api, reads, answer } = serviceWithPendingReads();
-    const { rerender } = renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    const { rerender } = renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
     await answer([penalty]);
 
-    rerender(<WalletScreen api={api} state={stateWith(18_500, true)} />);
+    rerender(<WalletScreen state={stateWith(18_500, true)} />);
     expect(reads).toHaveBeenCalledTimes(2);
     expect(screen.getByText("-2 000 F")).toBeOnTheScreen();
 
@@ -93,10 +93,10 @@ describe("WalletScreen", () => {
   it("does not read again when redrawn with the same state", async () => {
     const { api, reads, answer } = serviceWithPendingReads();
     const state = stateWith(18_500);
-    const { rerender } = renderWithProviders(<WalletScreen api={api} state={state} />);
+    const { rerender } = renderWithProviders(<WalletScreen state={state} />, { api });
     await answer([penalty]);
 
-    rerender(<WalletScreen api={api} state={state} />);
+    rerender(<WalletScreen state={state} />);
 
     expect(reads).toHaveBeenCalledTimes(1);
   });
@@ -106,7 +106,7 @@ describe("WalletScreen", () => {
     ["a failed read stays on the spinner, without a message", false],
   ])("%s", async (_case, succeeds) => {
     const { api, answer, fail } = serviceWithPendingReads();
-    renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
 
     await (succeeds ? answer([]) : fail());
 
@@ -117,7 +117,7 @@ describe("WalletScreen", () => {
 
   it("announces the Wave top-up for four seconds each time it is pressed", async () => {
     const { api } = serviceWithPendingReads();
-    const { user } = renderWithProviders(<WalletScreen api={api} state={stateWith(18_500)} />);
+    const { user } = renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
     const topUp = screen.getByRole("button", { name: "Recharger via Wave" });
     const snack = "Rechargement Wave : bientôt disponible.";
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Text } from "react-native-paper";
 
-import type { ProApi, ProviderState, WalletMovement } from "@core/index";
+import type { ProviderState, WalletMovement } from "@core/index";
 import { palette } from "@core/theme";
 import { PvTopBar, useSnackbar } from "@core/widgets";
 
@@ -10,16 +10,15 @@ import { MovementRow } from "./wallet/MovementRow";
 import { useMovements } from "./wallet/useMovements";
 
 export interface WalletScreenProps {
-  api: ProApi;
   state: ProviderState;
 }
 
 /** The second tab: balance, minimum deposit, top-up and the wallet movements, newest first. */
-export function WalletScreen({ api, state }: WalletScreenProps) {
+export function WalletScreen({ state }: WalletScreenProps) {
   const { show } = useSnackbar();
-  const movements = useMovements(api, state);
+  const movements = useMovements(state);
 
-  function topUp() {
+  function onTopUp() {
     show("Rechargement Wave : bientôt disponible.", { durationMs: 4000 });
   }
 
@@ -32,7 +31,7 @@ export function WalletScreen({ api, state }: WalletScreenProps) {
         renderItem={renderMovement}
         ListHeaderComponent={
           <>
-            <BalanceCard state={state} onTopUp={topUp} />
+            <BalanceCard state={state} onTopUp={onTopUp} />
             <Text variant="titleLarge" style={styles.heading}>
               Mouvements
             </Text>
@@ -50,8 +49,6 @@ export function WalletScreen({ api, state }: WalletScreenProps) {
     </View>
   );
 }
-
-export default WalletScreen;
 
 const noMovements: readonly WalletMovement[] = [];
 

@@ -12,7 +12,6 @@ import {
 } from "../../models";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { PhotoStrip } from "./PhotoStrip";
-import { setPhotoSource } from "./photoSource";
 
 const { avant, apres, pieceRemplacee } = PhotoPhase;
 const allPhases = [avant, apres, pieceRemplacee];
@@ -43,22 +42,22 @@ function expectThumbs(names: string[]) {
 const button = (phase: PhotoPhase) => screen.getByRole("button", { name: phase.label });
 
 let api: DemoProApi;
-let restoreSource: () => void;
+let photoSource: jest.Mock<Promise<Uint8Array | undefined>, []>;
 
 beforeEach(() => {
   api = new DemoProApi();
-  restoreSource = setPhotoSource(async () => new Uint8Array([9]));
+  photoSource = jest.fn(async () => new Uint8Array([9]));
 });
 
 afterEach(() => {
-  restoreSource();
   api.dispose();
 });
 
 async function show(status: MissionStatus, phases: readonly PhotoPhase[] = allPhases) {
-  const view = renderWithProviders(
-    <PhotoStrip api={api} mission={missionAt(status)} phases={phases} />,
-  );
+  const view = renderWithProviders(<PhotoStrip mission={missionAt(status)} phases={phases} />, {
+    api,
+    device: { photoSource },
+  });
   await settle();
   return view;
 }
@@ -100,10 +99,8 @@ describe("PhotoStrip loading", () => {
   ])("a rebuild %s makes %p load(s) in all", async (_case, loads, elapsed, status) => {
     const photos = jest.spyOn(api, "photos");
     const working = missionAt(MissionStatus.enTravaux);
-    const strip = (mission: Mission) => (
-      <PhotoStrip api={api} mission={mission} phases={allPhases} />
-    );
-    const { rerender } = renderWithProviders(strip(working));
+    const strip = (mission: Mission) => <PhotoStrip mission={mission} phases={allPhases} />;
+    const { rerender } = renderWithProviders(strip(working), { api });
     await settle();
 
     act(() => jest.advanceTimersByTime(elapsed));
@@ -120,7 +117,7 @@ describe("PhotoStrip loading", () => {
       .spyOn(api, "photos")
       .mockResolvedValue([new MissionPhoto({ phase: apres, bytes: new Uint8Array([2]) })]);
 
-    rerender(<PhotoStrip api={api} mission={missionAt(MissionStatus.travauxFinis)} phases={[]} />);
+    rerender(<PhotoStrip mission={missionAt(MissionStatus.travauxFinis)} phases={[]} />);
     await settle();
 
     expectThumbs(["Photo Avant travaux"]);
@@ -129,7 +126,7 @@ describe("PhotoStrip loading", () => {
 
 describe("PhotoStrip adding", () => {
   it("sends nothing and keeps the buttons enabled when the camera is cancelled", async () => {
-    setPhotoSource(async () => undefined);
+    photoSource.mockImplementation(async () => undefined);
     const addPhoto = jest.spyOn(api, "addPhoto");
     const { user } = await show(MissionStatus.enTravaux);
 
@@ -176,9 +173,7 @@ describe("PhotoStrip adding", () => {
   });
 
   it("reports a camera failure and sends nothing", async () => {
-    setPhotoSource(async () => {
-      throw new Error("caméra indisponible");
-    });
+    photoSource.mockRejectedValue(new Error("caméra indisponible"));
     const addPhoto = jest.spyOn(api, "addPhoto");
     const { user } = await show(MissionStatus.enTravaux);
 

@@ -2,18 +2,17 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
-import type { ProApi } from "../../api";
 import type { Mission, MissionPhoto, PhotoPhase } from "../../models";
-import { _font, palette, spacing } from "../../theme";
-import { useGuard } from "../guard";
+import { useProApi } from "../../providers";
+import { useDevice } from "../../providers/useDevice";
+import { font, palette, spacing } from "../../theme";
+import { useAction } from "../guard";
 import { PvButton, type ButtonStyle } from "../PvButton";
 import { PvCard } from "../PvCard";
 import { afterLoad, needsReload, neverLoaded } from "./photoLoading";
-import { photoSource } from "./photoSource";
 import { thumbUri } from "./thumbUri";
 
 export interface PhotoStripProps {
-  api: ProApi;
   mission: Mission;
   /** The phases offered as add buttons, in display order; none makes the strip a plain record. */
   phases: readonly PhotoPhase[];
@@ -21,15 +20,16 @@ export interface PhotoStripProps {
 
 /** A mission's photos, and one camera button per offered phase. */
 export function PhotoStrip(props: PhotoStripProps) {
-  const { api, mission, phases } = props;
-  const { runGuarded, showError, isShown } = useGuard();
+  const { mission, phases } = props;
+  const api = useProApi();
+  const { photoSource } = useDevice();
+  const { sendAfter, busy, isShown } = useAction();
   const { fonts } = useTheme();
   const [photos, setPhotos] = useState<MissionPhoto[]>([]);
-  const [busy, setBusy] = useState(false);
   const loadedAt = useRef(neverLoaded);
   const previousStatus = useRef(mission.status);
 
-  const _load = useCallback(async () => {
+  const load = useCallback(async () => {
     loadedAt.current = Date.now();
     // A failed read keeps what is shown; the next rebuild or add tries again.
     const answer = await api.photos(mission.id).catch(() => undefined);
@@ -43,24 +43,17 @@ export function PhotoStrip(props: PhotoStripProps) {
     const status = props.mission.status;
     const previous = previousStatus.current;
     previousStatus.current = status;
-    if (needsReload(loadedAt.current, Date.now(), previous, status)) void _load();
-  }, [props, _load]);
+    if (needsReload(loadedAt.current, Date.now(), previous, status)) void load();
+  }, [props, load]);
 
-  async function _add(phase: PhotoPhase) {
-    let bytes: Uint8Array | undefined;
-    try {
-      bytes = await photoSource();
-    } catch (error) {
-      if (isShown()) showError(error);
-      return;
-    }
-    if (bytes === undefined || !isShown()) return;
-    const picture = bytes;
-    setBusy(true);
-    await runGuarded(() => api.addPhoto(mission.id, phase, picture));
-    if (!isShown()) return;
-    setBusy(false);
-    await _load();
+  // The busy flag is set only once the picture is taken, not while the camera is open.
+  async function onAdd(phase: PhotoPhase) {
+    const result = await sendAfter(async () => {
+      const bytes = await photoSource();
+      return bytes === undefined ? undefined : () => api.addPhoto(mission.id, phase, bytes);
+    });
+    // Whether it was stored or not, the strip shows what the service holds.
+    if (result !== "skipped" && isShown()) await load();
   }
 
   if (photos.length === 0 && phases.length === 0) return null;
@@ -70,7 +63,7 @@ export function PhotoStrip(props: PhotoStripProps) {
       <View style={styles.inner}>
         <Text
           variant="titleMedium"
-          style={[_font("Barlow", 700, { base: fonts.titleMedium }), styles.title]}
+          style={[font("Barlow", 700, { base: fonts.titleMedium }), styles.title]}
         >
           Photos
         </Text>
@@ -82,7 +75,7 @@ export function PhotoStrip(props: PhotoStripProps) {
             showsHorizontalScrollIndicator={false}
           >
             {photos.map((photo, index) => (
-              <_Thumb key={index} photo={photo} />
+              <Thumb key={index} photo={photo} />
             ))}
           </ScrollView>
         )}
@@ -96,7 +89,7 @@ export function PhotoStrip(props: PhotoStripProps) {
                 buttonStyle={phaseButton}
                 compact
                 disabled={busy}
-                onPress={() => void _add(phase)}
+                onPress={() => void onAdd(phase)}
               >
                 {phase.label}
               </PvButton>
@@ -108,7 +101,7 @@ export function PhotoStrip(props: PhotoStripProps) {
   );
 }
 
-function _Thumb({ photo }: { photo: MissionPhoto }) {
+function Thumb({ photo }: { photo: MissionPhoto }) {
   return (
     <View style={styles.thumb}>
       <Image

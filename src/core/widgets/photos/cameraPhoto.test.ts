@@ -1,7 +1,7 @@
 import { ImageManipulator } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 
-import { _cameraPhoto } from "./cameraPhoto";
+import { cameraPhoto } from "./cameraPhoto";
 
 jest.mock("expo-image-picker", () => ({
   ...jest.requireActual("expo-image-picker"),
@@ -45,11 +45,11 @@ function manipulator(decodedWidth: number) {
 
 beforeEach(() => jest.resetAllMocks());
 
-describe("_cameraPhoto", () => {
+describe("cameraPhoto", () => {
   it("answers nothing, without opening the camera, when the camera is refused", async () => {
     allowCamera(false);
 
-    await expect(_cameraPhoto()).resolves.toBeUndefined();
+    await expect(cameraPhoto()).resolves.toBeUndefined();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
@@ -57,7 +57,7 @@ describe("_cameraPhoto", () => {
     allowCamera(true);
     picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
 
-    await expect(_cameraPhoto()).resolves.toBeUndefined();
+    await expect(cameraPhoto()).resolves.toBeUndefined();
     expect(manipulate).not.toHaveBeenCalled();
   });
 
@@ -66,7 +66,7 @@ describe("_cameraPhoto", () => {
     takePicture(1200);
     const { saveAsync } = manipulator(1200);
 
-    await expect(_cameraPhoto()).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    await expect(cameraPhoto()).resolves.toEqual(new Uint8Array([1, 2, 3]));
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ cameraType: ImagePicker.CameraType.back, quality: 1 }),
     );
@@ -85,7 +85,7 @@ describe("_cameraPhoto", () => {
     takePicture(reported);
     const { resize } = manipulator(decoded);
 
-    await _cameraPhoto();
+    await cameraPhoto();
 
     expect(resize.mock.calls).toEqual(resized ? [[{ width: 1600 }]] : []);
   });

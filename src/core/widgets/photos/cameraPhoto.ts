@@ -10,7 +10,7 @@ const jpegQuality = 0.7;
  * One picture from the rear camera as JPEG bytes, at most 1600 px wide; nothing when the
  * camera is refused or the user cancels. On the web the picker opens a file chooser.
  */
-export async function _cameraPhoto(): Promise<Uint8Array | undefined> {
+export async function cameraPhoto(): Promise<Uint8Array | undefined> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return undefined;
   const result = await ImagePicker.launchCameraAsync({
@@ -20,11 +20,11 @@ export async function _cameraPhoto(): Promise<Uint8Array | undefined> {
     quality: 1,
   });
   if (result.canceled) return undefined;
-  return _shrunk(result.assets[0]);
+  return shrunk(result.assets[0]);
 }
 
 // The picker's own limits do not hold everywhere (a chosen file on the web comes at any size).
-async function _shrunk(picture: ImagePicker.ImagePickerAsset): Promise<Uint8Array> {
+async function shrunk(picture: ImagePicker.ImagePickerAsset): Promise<Uint8Array> {
   const context = ImageManipulator.manipulate(picture.uri);
   // Some pickers report no width; the decoded image always knows its own.
   const width = picture.width || (await context.renderAsync()).width;

@@ -1,3 +1,2 @@
 export { base64ToBytes, bytesToBase64 } from "./base64";
 export { PhotoStrip, type PhotoStripProps } from "./PhotoStrip";
-export { photoSource, setPhotoSource, type PhotoSource } from "./photoSource";

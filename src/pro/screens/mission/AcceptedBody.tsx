@@ -2,8 +2,9 @@ import { lazy, Suspense, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
+import { useProApi } from "@core/providers";
 import { palette, spacing } from "@core/theme";
-import { PvButton, useGuard } from "@core/widgets";
+import { PvButton, useAction } from "@core/widgets";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 
 import { arrivalLine } from "./arrivalLine";
@@ -14,17 +15,23 @@ import { WithdrawDialog } from "./WithdrawDialog";
 const PvMap = lazy(() => import("@core/widgets/map/PvMap").then((m) => ({ default: m.PvMap })));
 
 /** On the way: where the client is, the announced arrival, and arrival or withdrawal. */
-export function AcceptedBody({ api, mission }: MissionBodyProps) {
-  const { runGuarded, isShown } = useGuard();
+export function AcceptedBody({ mission }: MissionBodyProps) {
+  const api = useProApi();
+  // The mission screen's buttons are not locked while their call runs.
+  const { send } = useAction({ locks: false });
   const [confirming, setConfirming] = useState(false);
 
-  function _withdraw() {
+  function onArrived() {
+    void send(() => api.markArrived(mission.id));
+  }
+
+  function onWithdraw() {
     setConfirming(true);
   }
 
   function onWithdrawAnswer(withdraw: boolean) {
     setConfirming(false);
-    if (withdraw && isShown()) void runGuarded(() => api.withdraw(mission.id));
+    if (withdraw) void send(() => api.withdraw(mission.id));
   }
 
   return (
@@ -38,16 +45,12 @@ export function AcceptedBody({ api, mission }: MissionBodyProps) {
         {arrivalLine(mission)}
       </Text>
       <View style={styles.arrived}>
-        <PvButton
-          mode="contained"
-          icon="flag"
-          onPress={() => void runGuarded(() => api.markArrived(mission.id))}
-        >
+        <PvButton mode="contained" icon="flag" onPress={onArrived}>
           Je suis arrivé
         </PvButton>
       </View>
       <View style={styles.withdraw}>
-        <PvButton mode="text" textColor={palette.error} onPress={_withdraw}>
+        <PvButton mode="text" textColor={palette.error} onPress={onWithdraw}>
           Me désister (pénalité 2 000 F)
         </PvButton>
       </View>

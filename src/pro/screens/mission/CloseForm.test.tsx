@@ -16,8 +16,8 @@ import { backgroundOf } from "@core/testing/backgroundOf";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { palette } from "@core/theme";
 
-import { FakeProApi, missionFixture } from "../../testing/FakeProApi";
-import { _CloseForm } from "./CloseForm";
+import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
+import { CloseForm } from "./CloseForm";
 
 const submit = () => screen.getByRole("button", { name: "Valider et être payé" });
 const codeField = () => screen.getByLabelText("Code de clôture");
@@ -35,10 +35,10 @@ function finished(quote?: Quote): Mission {
 }
 
 function show(api: ProApi, mission: Mission) {
-  return renderWithProviders(<_CloseForm api={api} mission={mission} />);
+  return renderWithProviders(<CloseForm mission={mission} />, { api });
 }
 
-describe("_CloseForm", () => {
+describe("CloseForm", () => {
   it.each([
     ["123", "toBeDisabled"],
     [" 12 ", "toBeDisabled"],
@@ -124,7 +124,7 @@ describe("_CloseForm", () => {
     const { user, rerender } = show(new FakeProApi(), finished(acceptedQuote));
     await user.type(codeField(), "12");
 
-    rerender(<_CloseForm api={new FakeProApi()} mission={finished(acceptedQuote)} />);
+    rerender(<CloseForm mission={finished(acceptedQuote)} />);
 
     expect(codeField()).toHaveDisplayValue("12");
   });

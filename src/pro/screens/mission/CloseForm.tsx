@@ -2,8 +2,9 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
+import { useProApi } from "@core/providers";
 import { monoStyle, palette, spacing } from "@core/theme";
-import { PvButton, PvTextField, useGuard, useSnackbar } from "@core/widgets";
+import { PvButton, PvTextField, useAction, useSnackbar } from "@core/widgets";
 
 import type { MissionBodyProps } from "./bodyProps";
 import { canClose, closedText, closingNote } from "./closeRules";
@@ -12,24 +13,21 @@ const explanation =
   "Il l'affiche sur son téléphone une fois satisfait. Sans code ni réclamation, le paiement se débloque après 48 heures.";
 
 /** The finished mission's closing: the client's four-symbol code, then the payout. */
-function CloseForm({ api, mission }: MissionBodyProps) {
-  const { runGuarded, isShown } = useGuard();
+export function CloseForm({ mission }: MissionBodyProps) {
+  const api = useProApi();
+  const { send, busy } = useAction();
   const { show } = useSnackbar();
   const [code, setCode] = useState("");
-  const [busy, setBusy] = useState(false);
   const demoCode = api.demoClosureCode(mission.id);
   const note = closingNote(mission.quote);
 
-  async function _close() {
-    setBusy(true);
+  async function onCloseMission() {
     let amount = 0;
-    const closed = await runGuarded(async () => {
+    const result = await send(async () => {
       amount = await api.closeMission(mission.id, code.trim());
     });
     // The messenger is app-wide: the news outlives this form, which the shell is about to replace.
-    if (closed) show(closedText(amount), { background: palette.success });
-    if (!isShown()) return;
-    setBusy(false);
+    if (result === "done") show(closedText(amount), { background: palette.success });
   }
 
   return (
@@ -63,15 +61,17 @@ function CloseForm({ api, mission }: MissionBodyProps) {
         )}
       </View>
       <View style={styles.submit}>
-        <PvButton mode="contained" disabled={!canClose(code, busy)} onPress={() => void _close()}>
+        <PvButton
+          mode="contained"
+          disabled={!canClose(code, busy)}
+          onPress={() => void onCloseMission()}
+        >
           Valider et être payé
         </PvButton>
       </View>
     </View>
   );
 }
-
-export { CloseForm as _CloseForm };
 
 const styles = StyleSheet.create({
   explanation: { marginTop: 6, color: palette.textSecondary },

@@ -8,7 +8,7 @@ import type { MissionBodyProps } from "./bodyProps";
 import { NoticeCard } from "./NoticeCard";
 
 /** The client reported a problem: payment is held while support arbitrates. */
-export function DisputeBody({ api, mission }: MissionBodyProps) {
+export function DisputeBody({ mission }: MissionBodyProps) {
   return (
     <View>
       <NoticeCard
@@ -18,7 +18,7 @@ export function DisputeBody({ api, mission }: MissionBodyProps) {
         subtitle="Le paiement reste bloqué. Le support Pivora vous contacte pour arbitrer. Un litige perdu entraîne une pénalité de 2 000 F."
       />
       <View style={styles.strip}>
-        <PhotoStrip api={api} mission={mission} phases={[]} />
+        <PhotoStrip mission={mission} phases={[]} />
       </View>
     </View>
   );

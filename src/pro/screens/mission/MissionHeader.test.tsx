@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native";
 import { Mission, Vehicle } from "@core/index";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 
-import { missionFixture } from "../../testing/FakeProApi";
+import { missionFixture } from "@core/testing/FakeProApi";
 import { MissionHeader } from "./MissionHeader";
 
 const corolla = { id: "v1", make: "Toyota", model: "Corolla", year: 2019 };

@@ -13,7 +13,7 @@ const instructions =
   "Examinez le véhicule puis rédigez votre diagnostic et votre devis. Vous avez 20 minutes. Aucun travail ne commence avant la validation du client.";
 
 /** At the client's: examine, then write the diagnostic and quote on their own page. */
-export function OnSiteBody({ api, mission }: MissionBodyProps) {
+export function OnSiteBody({ mission }: MissionBodyProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View>
@@ -23,7 +23,7 @@ export function OnSiteBody({ api, mission }: MissionBodyProps) {
           mode="contained"
           icon="edit-note"
           // What the editor sends comes back through the published mission, not from the page.
-          onPress={() => navigation.navigate("QuoteEditor", { api, mission })}
+          onPress={() => navigation.navigate("QuoteEditor", { missionId: mission.id })}
         >
           Rédiger le diagnostic et le devis
         </PvButton>

@@ -2,8 +2,9 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { PhotoPhase } from "@core/index";
+import { useProApi } from "@core/providers";
 import { palette, spacing } from "@core/theme";
-import { PvButton, PvIcon, useGuard } from "@core/widgets";
+import { PvButton, PvIcon, useAction } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
 
 import type { MissionBodyProps } from "./bodyProps";
@@ -12,8 +13,15 @@ import { NoticeCard } from "./NoticeCard";
 const workPhases = [PhotoPhase.avant, PhotoPhase.apres, PhotoPhase.pieceRemplacee];
 
 /** The client accepted: work with before and after photos, then declare it finished. */
-export function WorkBody({ api, mission }: MissionBodyProps) {
-  const { runGuarded } = useGuard();
+export function WorkBody({ mission }: MissionBodyProps) {
+  const api = useProApi();
+  // The mission screen's buttons are not locked while their call runs.
+  const { send } = useAction({ locks: false });
+
+  function onFinish() {
+    void send(() => api.finishWork(mission.id));
+  }
+
   return (
     <View>
       <NoticeCard
@@ -23,16 +31,13 @@ export function WorkBody({ api, mission }: MissionBodyProps) {
         subtitle="Prenez les photos avant et après. Rendez les pièces remplacées au client."
       />
       <View style={styles.strip}>
-        <PhotoStrip api={api} mission={mission} phases={workPhases} />
+        <PhotoStrip mission={mission} phases={workPhases} />
       </View>
       <Text variant="bodySmall" style={styles.hint}>
         Au moins une photo avant et une photo après sont exigées pour terminer.
       </Text>
       <View style={styles.finish}>
-        <PvButton
-          mode="contained"
-          onPress={() => void runGuarded(() => api.finishWork(mission.id))}
-        >
+        <PvButton mode="contained" onPress={onFinish}>
           Travaux terminés
         </PvButton>
       </View>

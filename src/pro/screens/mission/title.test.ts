@@ -1,8 +1,8 @@
 import { MissionStatus } from "@core/index";
 
-import { _title } from "./title";
+import { missionTitle } from "./title";
 
-describe("_title", () => {
+describe("missionTitle", () => {
   it.each([
     [MissionStatus.acceptee, "En route vers le client"],
     [MissionStatus.surPlace, "Diagnostic"],
@@ -11,12 +11,12 @@ describe("_title", () => {
     [MissionStatus.travauxFinis, "Clôture"],
     [MissionStatus.litige, "Litige en cours"],
   ])("%s reads %p", (status, title) => {
-    expect(_title(status)).toBe(title);
+    expect(missionTitle(status)).toBe(title);
   });
 
   it.each([0, 6, 7])("the status at position %p shows its own label", (position) => {
     const status = MissionStatus.values[position];
 
-    expect(_title(status)).toBe(status.label);
+    expect(missionTitle(status)).toBe(status.label);
   });
 });

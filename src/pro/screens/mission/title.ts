@@ -10,6 +10,6 @@ const titles = new Map<MissionStatus, string>([
 ]);
 
 /** The mission screen's top-bar title for a status; statuses this app never sets show their label. */
-export function _title(status: MissionStatus): string {
+export function missionTitle(status: MissionStatus): string {
   return titles.get(status) ?? status.label;
 }

@@ -20,14 +20,14 @@ export function PartForm({ onAdd }: PartFormProps) {
   const [qty, setQty] = useState(1);
   const [condition, setCondition] = useState(PartCondition.neuveOrigine);
 
-  function add() {
+  function onSubmit() {
     const label = designation.trim();
     const unitPrice = readPartPrice(price);
     if (label === "" || unitPrice === undefined) return;
     onAdd(new QuoteLine({ kind: LineKind.piece, label, unitPrice, qty, condition }));
   }
 
-  function choose(name: string) {
+  function onChooseCondition(name: string) {
     setCondition(PartCondition.values.find((each) => each.name === name) ?? condition);
   }
 
@@ -64,8 +64,12 @@ export function PartForm({ onAdd }: PartFormProps) {
           onPress={() => setQty(qty + 1)}
         />
       </View>
-      <SegmentedButtons value={condition.name} onValueChange={choose} buttons={conditions} />
-      <PvButton mode="contained" onPress={add}>
+      <SegmentedButtons
+        value={condition.name}
+        onValueChange={onChooseCondition}
+        buttons={conditions}
+      />
+      <PvButton mode="contained" onPress={onSubmit}>
         Ajouter
       </PvButton>
     </View>

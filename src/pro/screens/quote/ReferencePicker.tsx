@@ -4,7 +4,7 @@ import { List, Text } from "react-native-paper";
 import type { RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
-import { _font, monoStyle, spacing } from "@core/theme";
+import { font, monoStyle, spacing } from "@core/theme";
 
 import { BottomSheet } from "./BottomSheet";
 
@@ -44,6 +44,6 @@ export function ReferencePicker({ onClose }: ReferencePickerProps) {
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  headingText: _font("Barlow", 700, { size: 16 }),
+  headingText: font("Barlow", 700, { size: 16 }),
   price: { ...monoStyle({ size: 14 }), alignSelf: "center", flexShrink: 0 },
 });

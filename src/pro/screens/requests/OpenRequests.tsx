@@ -1,32 +1,32 @@
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator, Text } from "react-native-paper";
 
-import type { OpenRequest, ProApi } from "@core/index";
+import type { OpenRequest } from "@core/index";
+import { useLive, useProApi } from "@core/providers";
 import { palette } from "@core/theme";
 
 import { RequestCard } from "./RequestCard";
 
 /** The requests offered right now; follows the service only while it is on screen. */
-export function OpenRequests({ api }: { api: ProApi }) {
-  const [requests, setRequests] = useState<readonly OpenRequest[]>([]);
-
-  useEffect(() => {
-    const subscription = api.openRequests().listen(setRequests);
-    return () => subscription.cancel();
-  }, [api]);
+export function OpenRequests() {
+  const api = useProApi();
+  const stream = useMemo(() => api.openRequests(), [api]);
+  const requests = useLive(stream) ?? noRequests;
 
   if (requests.length === 0) return <WaitingView />;
   return (
     <View>
       {requests.map((request) => (
         <View key={request.id} style={styles.cardSlot}>
-          <RequestCard api={api} request={request} />
+          <RequestCard request={request} />
         </View>
       ))}
     </View>
   );
 }
+
+const noRequests: readonly OpenRequest[] = [];
 
 function WaitingView() {
   return (

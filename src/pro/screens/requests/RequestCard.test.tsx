@@ -9,7 +9,7 @@ import {
   type OpenRequestFields,
 } from "@core/index";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { FakeProApi } from "@pro/testing/FakeProApi";
+import { FakeProApi } from "@core/testing/FakeProApi";
 
 import { RequestCard } from "./RequestCard";
 
@@ -28,7 +28,7 @@ function requestWith(fields: Partial<OpenRequestFields> = {}): OpenRequest {
 }
 
 function renderCard(request: OpenRequest, api = new FakeProApi()) {
-  return { ...renderWithProviders(<RequestCard api={api} request={request} />), api };
+  return { ...renderWithProviders(<RequestCard request={request} />, { api }), api };
 }
 
 const allTags = ["URGENCE", "RENDEZ-VOUS", "VTC", "PREMIUM", "FLOTTE"];

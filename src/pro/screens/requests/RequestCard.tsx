@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { fcfa, MissionMode, type OpenRequest, type ProApi } from "@core/index";
+import { fcfa, MissionMode, type OpenRequest } from "@core/index";
+import { useProApi } from "@core/providers";
 import { monoStyle, palette } from "@core/theme";
-import { PvButton, PvCard, PvIcon, useGuard, type IconName } from "@core/widgets";
+import { PvButton, PvCard, PvIcon, useAction, type IconName } from "@core/widgets";
 
 import { useArrivalTimeDialog } from "./ArrivalTimeDialog";
 import { proposedEta } from "./proposedEta";
@@ -11,19 +12,21 @@ import { appointmentText, distanceText, requestTags } from "./requestLabels";
 import { Tag } from "./Tag";
 
 export interface RequestCardProps {
-  api: ProApi;
   request: OpenRequest;
 }
 
 /** One open request, with its tags, where and when, the travel fee and the way to accept it. */
-export function RequestCard({ api, request }: RequestCardProps) {
-  const { runGuarded, isShown } = useGuard();
+export function RequestCard({ request }: RequestCardProps) {
+  const api = useProApi();
+  // "Accepter" is not locked while its call runs.
+  const { sendAfter } = useAction({ locks: false });
   const { ask, dialog } = useArrivalTimeDialog();
 
-  async function accept() {
-    const minutes = await ask(proposedEta(request.distanceKm));
-    if (minutes === null || !isShown()) return;
-    await runGuarded(() => api.accept(request.id, minutes));
+  function onAccept() {
+    void sendAfter(async () => {
+      const minutes = await ask(proposedEta(request.distanceKm));
+      return minutes === null ? undefined : () => api.accept(request.id, minutes);
+    });
   }
 
   return (
@@ -57,7 +60,7 @@ export function RequestCard({ api, request }: RequestCardProps) {
             </Text>
             <Text style={styles.amount}>{fcfa(request.travelFee)}</Text>
           </View>
-          <PvButton mode="contained" buttonStyle={acceptButton} onPress={() => void accept()}>
+          <PvButton mode="contained" buttonStyle={acceptButton} onPress={onAccept}>
             Accepter
           </PvButton>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { _font, palette } from "@core/theme";
+import { font, palette } from "@core/theme";
 
 export interface TagProps {
   text: string;
@@ -19,5 +19,5 @@ export function Tag({ text, color }: TagProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  text: { ..._font("Barlow", 700, { size: 12, color: palette.white }), lineHeight: 16 },
+  text: { ...font("Barlow", 700, { size: 12, color: palette.white }), lineHeight: 16 },
 });

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 
 import { ApiException, WarrantyClaim } from "@core/index";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { FakeProApi } from "@pro/testing/FakeProApi";
+import { FakeProApi } from "@core/testing/FakeProApi";
 
 import { WarrantyClaims } from "./WarrantyClaims";
 
@@ -30,7 +30,7 @@ function serviceWithClaims(...lists: WarrantyClaim[][]) {
 }
 
 async function renderPanel(api: FakeProApi) {
-  const rendered = renderWithProviders(<WarrantyClaims api={api} />);
+  const rendered = renderWithProviders(<WarrantyClaims />, { api });
   await act(async () => {});
   return rendered;
 }

@@ -3,14 +3,17 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { ProApi, WarrantyClaim } from "@core/index";
-import { _font, palette } from "@core/theme";
-import { dialogButton, PvButton, PvCard, PvIcon, useGuard } from "@core/widgets";
+import { useProApi } from "@core/providers";
+import { font, palette } from "@core/theme";
+import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 
 import { deadlineSentence, quotedComplaint } from "./claimTexts";
 
 /** Open warranty claims against past work; nothing at all while there are none. */
-export function WarrantyClaims({ api }: { api: ProApi }) {
-  const { runGuarded, isShown } = useGuard();
+export function WarrantyClaims() {
+  const api = useProApi();
+  // No busy flag: a second press sends a second call.
+  const { send, isShown } = useAction({ locks: false });
   const [claims, setClaims] = useState<readonly WarrantyClaim[]>([]);
 
   const show = useCallback(
@@ -24,15 +27,16 @@ export function WarrantyClaims({ api }: { api: ProApi }) {
     void readClaims(api).then(show);
   }, [api, show]);
 
-  async function resolve(claim: WarrantyClaim) {
-    if (await runGuarded(() => api.resolveWarrantyClaim(claim.id))) show(await readClaims(api));
+  async function onResolve(claim: WarrantyClaim) {
+    const result = await send(() => api.resolveWarrantyClaim(claim.id));
+    if (result === "done") show(await readClaims(api));
   }
 
   return (
     <>
       {claims.map((claim) => (
         <View key={claim.id} style={styles.slot}>
-          <ClaimCard claim={claim} onResolve={() => void resolve(claim)} />
+          <ClaimCard claim={claim} onResolve={() => void onResolve(claim)} />
         </View>
       ))}
     </>
@@ -78,8 +82,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.noticeBackground },
   content: { padding: 16, rowGap: 4 },
   heading: { flexDirection: "row", alignItems: "center", columnGap: 8 },
-  headingText: _font("Barlow", 700),
-  service: _font("Barlow", 600),
+  headingText: font("Barlow", 700),
+  service: font("Barlow", 600),
   deadline: { color: palette.textSecondary },
   action: { marginTop: 8 },
 });

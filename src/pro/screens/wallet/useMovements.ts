@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
-import type { ProApi, ProviderState, WalletMovement } from "@core/index";
+import type { ProviderState, WalletMovement } from "@core/index";
+import { useProApi } from "@core/providers";
 
 interface Shown {
   balance: number;
@@ -12,7 +13,8 @@ interface Shown {
  * again; a new balance drops the list on show (null until the fresh one arrives), the same
  * balance keeps it until the fresh one replaces it. A failed read changes nothing.
  */
-export function useMovements(api: ProApi, state: ProviderState): readonly WalletMovement[] | null {
+export function useMovements(state: ProviderState): readonly WalletMovement[] | null {
+  const api = useProApi();
   const [shown, setShown] = useState<Shown>({ balance: state.wallet, movements: null });
   if (shown.balance !== state.wallet) {
     setShown({ balance: state.wallet, movements: null });

@@ -1,7 +1,7 @@
 import * as Location from "expo-location";
 
 import { fallbackPosition } from "../../models";
-import { currentPosition, setPositionProvider } from "./positionProvider";
+import { gpsPosition } from "./gpsPosition";
 
 jest.mock("expo-location", () => ({
   ...jest.requireActual("expo-location"),
@@ -50,7 +50,7 @@ beforeEach(() => {
   location.getCurrentPositionAsync.mockResolvedValue(deviceFix());
 });
 
-describe("currentPosition with the device's location service", () => {
+describe("gpsPosition", () => {
   it.each<[string, Answer, Answer | null, typeof device]>([
     ["granted", "granted", null, device],
     ["denied, then granted at the request", "denied", "granted", device],
@@ -62,7 +62,7 @@ describe("currentPosition with the device's location service", () => {
     if (requested)
       location.requestForegroundPermissionsAsync.mockResolvedValue(permission(requested));
 
-    await expect(currentPosition()).resolves.toEqual(expected);
+    await expect(gpsPosition()).resolves.toEqual(expected);
 
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(expected === device ? 1 : 0);
@@ -75,14 +75,14 @@ describe("currentPosition with the device's location service", () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission("granted"));
     location[failing].mockRejectedValue(new Error("Location services are disabled"));
 
-    await expect(currentPosition()).resolves.toEqual(fallbackPosition);
+    await expect(gpsPosition()).resolves.toEqual(fallbackPosition);
   });
 
   it("falls back after ten seconds when the service never answers, not before", async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission("granted"));
     location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
     let result: unknown;
-    void currentPosition().then((position) => (result = position));
+    void gpsPosition().then((position) => (result = position));
 
     await jest.advanceTimersByTimeAsync(9_999);
     expect(result).toBeUndefined();
@@ -97,7 +97,7 @@ describe("currentPosition with the device's location service", () => {
       new Promise((resolve) => (answer = resolve)),
     );
     let result: unknown;
-    void currentPosition().then((position) => (result = position));
+    void gpsPosition().then((position) => (result = position));
 
     await jest.advanceTimersByTimeAsync(60_000);
     expect(result).toBeUndefined();
@@ -109,21 +109,9 @@ describe("currentPosition with the device's location service", () => {
   it("asks afresh on every call and leaves no timer behind", async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission("granted"));
 
-    await Promise.all([currentPosition(), currentPosition()]);
+    await Promise.all([gpsPosition(), gpsPosition()]);
 
     expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe("setPositionProvider", () => {
-  it("replaces the source until restored", async () => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(permission("granted"));
-    const elsewhere = { latitude: 48.85, longitude: 2.35 };
-    const restore = setPositionProvider(() => Promise.resolve(elsewhere));
-
-    await expect(currentPosition()).resolves.toBe(elsewhere);
-    restore();
-    await expect(currentPosition()).resolves.toEqual(device);
   });
 });

@@ -12,7 +12,7 @@ import {
   type QuoteLine,
   type WalletMovement,
   type WarrantyClaim,
-} from "@core/index";
+} from "../index";
 
 import { FakeLive } from "./FakeLive";
 

@@ -7,34 +7,34 @@ import { PhotoStrip } from "@core/widgets/photos";
 
 import { AcceptedBody } from "./AcceptedBody";
 import type { MissionBodyProps } from "./bodyProps";
-import { _CloseForm } from "./CloseForm";
+import { CloseForm } from "./CloseForm";
 import { DisputeBody } from "./DisputeBody";
 import { OnSiteBody } from "./OnSiteBody";
 import { QuoteSentBody } from "./QuoteSentBody";
 import { WorkBody } from "./WorkBody";
 
 /** The one step the provider has to take at the mission's present status. */
-export function _body({ api, mission }: MissionBodyProps): React.ReactNode {
+export function MissionBody({ mission }: MissionBodyProps) {
   switch (mission.status) {
     case MissionStatus.acceptee:
-      return <AcceptedBody api={api} mission={mission} />;
+      return <AcceptedBody mission={mission} />;
     case MissionStatus.surPlace:
-      return <OnSiteBody api={api} mission={mission} />;
+      return <OnSiteBody mission={mission} />;
     case MissionStatus.devisEnvoye:
       return <QuoteSentBody mission={mission} />;
     case MissionStatus.enTravaux:
-      return <WorkBody api={api} mission={mission} />;
+      return <WorkBody mission={mission} />;
     case MissionStatus.travauxFinis:
       return (
         <View>
-          <_CloseForm api={api} mission={mission} />
+          <CloseForm mission={mission} />
           <View style={styles.record}>
-            <PhotoStrip api={api} mission={mission} phases={[]} />
+            <PhotoStrip mission={mission} phases={[]} />
           </View>
         </View>
       );
     case MissionStatus.litige:
-      return <DisputeBody api={api} mission={mission} />;
+      return <DisputeBody mission={mission} />;
     default:
       return <Text variant="bodyMedium">{mission.status.label}</Text>;
   }

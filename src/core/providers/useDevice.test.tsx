@@ -1,0 +1,38 @@
+import { render } from "@testing-library/react-native";
+
+import { cameraPhoto } from "../widgets/photos/cameraPhoto";
+import { gpsPosition } from "../widgets/position/gpsPosition";
+import { DeviceProvider, type Device } from "./device";
+import { useDevice } from "./useDevice";
+
+function deviceUnder(overrides?: Partial<Device>): Device {
+  let device: Device | undefined;
+  function Probe() {
+    device = useDevice();
+    return null;
+  }
+  render(
+    overrides === undefined ? (
+      <Probe />
+    ) : (
+      <DeviceProvider device={overrides}>
+        <Probe />
+      </DeviceProvider>
+    ),
+  );
+  return device!;
+}
+
+describe("useDevice", () => {
+  it("is the phone's own location service and camera without a provider", () => {
+    expect(deviceUnder()).toEqual({ currentPosition: gpsPosition, photoSource: cameraPhoto });
+  });
+
+  it("takes what a provider gives and keeps the phone's own for the rest", async () => {
+    const elsewhere = { latitude: 48.85, longitude: 2.35 };
+    const device = deviceUnder({ currentPosition: async () => elsewhere });
+
+    await expect(device.currentPosition()).resolves.toBe(elsewhere);
+    expect(device.photoSource).toBe(cameraPhoto);
+  });
+});

@@ -1,0 +1,15 @@
+import { useContext, useMemo } from "react";
+
+import { cameraPhoto } from "../widgets/photos/cameraPhoto";
+import { gpsPosition } from "../widgets/position/gpsPosition";
+import { DeviceOverrides, type Device } from "./device";
+
+// Read only here, so the location and camera modules come with the screens that use them rather
+// than with the first download, where the providers sit.
+const phone: Device = { currentPosition: gpsPosition, photoSource: cameraPhoto };
+
+/** The phone's services, with whatever the nearest DeviceProvider puts in their place. */
+export function useDevice(): Device {
+  const overrides = useContext(DeviceOverrides);
+  return useMemo(() => ({ ...phone, ...overrides }), [overrides]);
+}

@@ -1,2 +1,0 @@
-export { currentPosition, positionProvider, setPositionProvider } from "./positionProvider";
-export type { PositionProvider } from "./positionProvider";
