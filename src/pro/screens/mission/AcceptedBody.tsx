@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
+import { fcfa, Tarifs } from "@core/pricing";
 import { palette, spacing } from "@core/theme";
 import { PvButton, useGuard } from "@core/widgets";
 import { pinMarker } from "@core/widgets/map/pinMarker";
@@ -48,7 +49,7 @@ export function AcceptedBody({ api, mission }: MissionBodyProps) {
       </View>
       <View style={styles.withdraw}>
         <PvButton mode="text" textColor={palette.error} onPress={_withdraw}>
-          Me désister (pénalité 2 000 F)
+          {`Me désister (pénalité ${fcfa(Tarifs.penalty)})`}
         </PvButton>
       </View>
       <WithdrawDialog visible={confirming} onAnswer={onWithdrawAnswer} />
