@@ -159,7 +159,7 @@ class Run {
   private missionId(stale: boolean): string {
     const current = this.mission.latest();
     if (current !== null && !stale) return current.id;
-    return this.seen[0]?.id ?? "r0";
+    return this.seen.find((seen) => seen.id !== current?.id)?.id ?? "r0";
   }
 
   private call<T>(promise: Promise<T>, onSuccess?: () => void): void {
