@@ -1,7 +1,8 @@
-import { PhotoPhase, ProviderState, WalletMovement } from "../models";
+import { ApiException } from "../api";
+import { PhotoPhase, type Position, ProviderState, WalletMovement } from "../models";
 import { DemoProApi } from "./DemoProApi";
-import { flush, record } from "./testing/record";
-import { acceptUrgent, currentMission } from "./testing/scenario";
+import { flush, record, track } from "./testing/record";
+import { acceptUrgent, currentMission, offeredRequests } from "./testing/scenario";
 
 const builtAt = new Date(2025, 5, 10, 10, 0);
 
@@ -124,14 +125,77 @@ describe("DemoProApi", () => {
     expect(await api.warrantyClaims()).toHaveLength(left);
   });
 
+  describe("owns what it hands out", () => {
+    it("keeps its movement dates and claim deadlines whatever a reader does with his copies", async () => {
+      const [movement] = await api.wallet();
+      const [claim] = await api.warrantyClaims();
+      const at = movement.at.getTime();
+      const deadline = claim.deadline.getTime();
+
+      movement.at.setFullYear(1990);
+      claim.deadline.setTime(0);
+
+      expect((await api.wallet())[0].at.getTime()).toBe(at);
+      expect((await api.warrantyClaims())[0].deadline.getTime()).toBe(deadline);
+    });
+
+    it("keeps the accepted mission's position and dates whatever was done to the request", async () => {
+      const [urgent] = await offeredRequests(api);
+      const position = { ...urgent.position };
+      const createdAt = urgent.createdAt.getTime();
+
+      expect(Reflect.set(urgent.position, "latitude", 0)).toBe(false);
+      urgent.createdAt.setTime(0);
+      await api.accept(urgent.id, 15);
+      const mission = await currentMission(api);
+      mission?.acceptedAt.setTime(0);
+
+      expect(mission?.position).toEqual(position);
+      expect(mission?.createdAt.getTime()).toBe(createdAt);
+      expect((await currentMission(api))?.acceptedAt.getTime()).toBe(builtAt.getTime() + 3000);
+    });
+
+    it("stores a copy of the position it is given", async () => {
+      const state = record(api.state());
+      const position: { -readonly [K in keyof Position]: number } = {
+        latitude: 5.3,
+        longitude: -4,
+      };
+      await api.setAvailable(true, position);
+      position.latitude = 0;
+      await flush();
+
+      expect(state.latest().position).toEqual({ latitude: 5.3, longitude: -4 });
+      expect(Object.isFrozen(state.latest().position)).toBe(true);
+    });
+  });
+
   it("cancels every pending timer when disposed", async () => {
     const { id } = await acceptUrgent(api);
     await api.sendQuote(id, "Batterie morte", []);
     await api.setAvailable(true);
-    void api.closeMission(id, "0000");
+    const closing = api.closeMission(id, "0000");
     expect(jest.getTimerCount()).toBe(3);
 
     api.dispose();
     expect(jest.getTimerCount()).toBe(0);
+    await expect(closing).rejects.toThrow(ApiException);
+  });
+
+  it.each([
+    ["a closing in its wait", (demo: DemoProApi) => demo.closeMission("r1", "1234")],
+    ["a code being sent", (demo: DemoProApi) => demo.sendCode("0701020304")],
+    ["a verification", (demo: DemoProApi) => demo.verifyCode("0701020304", "123456")],
+  ])("settles %s with a French message when disposed", async (_case, call) => {
+    const waiting = track(call(api));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(waiting.settled).toBe(false);
+
+    api.dispose();
+    await flush();
+    expect(waiting.error).toEqual(new ApiException("Le service de démonstration a été arrêté."));
+    expect(waiting.error).toBeInstanceOf(ApiException);
+    // A call made after the end fails the same way instead of waiting forever.
+    await expect(call(api)).rejects.toThrow("Le service de démonstration a été arrêté.");
   });
 });

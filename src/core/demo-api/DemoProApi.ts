@@ -19,8 +19,9 @@ import { Tarifs, sumsStayExact } from "../pricing";
 import { acceptedMission } from "./acceptedMission";
 import { closingCredit, closingMovements } from "./closing";
 import { drawClosureCode } from "./closureCode";
-import { _DemoAuth } from "./demoAuth";
-import { _Live } from "./live";
+import { delays } from "./delays";
+import { DemoAuth } from "./demoAuth";
+import { LiveValue } from "./live";
 import { feedRequests } from "./requestFeed";
 import { seedClaims, seedMovements, seedProviderState } from "./seed";
 import type { TimerHandle } from "./timerSet";
@@ -32,10 +33,10 @@ const quoteTooLarge = "Montant trop élevé : vérifiez les prix et les quantit�
 const walletTooLarge = "Montant trop élevé : le portefeuille ne peut pas être crédité.";
 
 /** In-memory marketplace: invents requests on timers and answers quotes on the client's behalf. */
-export class DemoProApi extends _DemoAuth implements ProApi {
-  private readonly _state = new _Live<ProviderState>(seedProviderState());
-  private readonly _requests = new _Live<readonly OpenRequest[]>(Object.freeze([]));
-  private readonly _mission = new _Live<Mission | null>(null);
+export class DemoProApi extends DemoAuth implements ProApi {
+  private readonly _state = new LiveValue<ProviderState>(seedProviderState());
+  private readonly _requests = new LiveValue<readonly OpenRequest[]>(Object.freeze([]));
+  private readonly _mission = new LiveValue<Mission | null>(null);
   private readonly _movements: WalletMovement[];
   private readonly _closureCodes = new Map<string, string>();
   private _timer: TimerHandle | undefined;
@@ -68,7 +69,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
   async setAvailable(available: boolean, position?: Position): Promise<void> {
     this._state.value = this._with({ available, position });
     if (available) {
-      this._armFeed(3000);
+      this._armFeed(delays.feedAfterAvailable);
     } else {
       this._cancelFeed();
       this._offer([]);
@@ -88,7 +89,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     this._inProgress(missionId);
     this._mission.value = null;
     this._penalize();
-    this._armFeed(5000);
+    this._armFeed(delays.feedAfterWithdrawal);
   }
 
   demoClosureCode(missionId: string): string | undefined {
@@ -130,7 +131,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
       status: QuoteStatus.envoye,
     });
     this._update((current) => current.copyWith(MissionStatus.devisEnvoye, { quote }));
-    this.timers.after(4000, () => this._approve(quote));
+    this.timers.after(delays.clientApproval, () => this._approve(quote));
   }
 
   async finishWork(missionId: string): Promise<void> {
@@ -142,7 +143,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
   }
 
   async closeMission(missionId: string, code: string): Promise<number> {
-    await this.timers.wait(400);
+    await this.timers.wait(delays.closing);
     if (this._closureCodes.get(missionId) !== code) throw new ApiException(wrongCode);
     const mission = this._mission.value;
     if (mission === null) throw new ApiException(noMission);
@@ -158,7 +159,7 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     this._movements.unshift(...closingMovements(mission.title, credit, new Date()));
     this._state.value = this._with({ wallet });
     this._mission.value = null;
-    this._armFeed(8000);
+    this._armFeed(delays.feedAfterClosing);
     return net;
   }
 
@@ -242,10 +243,10 @@ export class DemoProApi extends _DemoAuth implements ProApi {
     this._movements.unshift(
       new WalletMovement({
         label: "Pénalité : Désistement après acceptation",
-        amount: -2000,
+        amount: -Tarifs.penalty,
         at: new Date(),
       }),
     );
-    this._state.value = this._with({ wallet: this._state.value.wallet - 2000 });
+    this._state.value = this._with({ wallet: this._state.value.wallet - Tarifs.penalty });
   }
 }

@@ -1,27 +1,23 @@
-import { LineKind, type Quote, WalletMovement } from "../models";
+import { type Quote, WalletMovement } from "../models";
 import { Tarifs } from "../pricing";
 
-// Parts are paid to the supplier, so they never reach the provider's wallet.
-const creditedKinds: ReadonlySet<LineKind> = new Set([
-  LineKind.mainOeuvre,
-  LineKind.diagnostic,
-  LineKind.remise,
-  LineKind.deplacement,
-]);
+/** The commission's movement names the standard rate, whatever rate was applied. */
+export const commissionLabel = `Commission Pivora ${Math.round(Tarifs.commissionRate * 100)} %`;
 
 export interface ClosingCredit {
   gross: number;
   commission: number;
 }
 
+/** A sent quote's sums fit in exact doubles (the service refuses any other), so they convert as they are. */
 export function closingCredit(quote: Quote, reducedCommission: boolean): ClosingCredit {
   return {
-    gross: quote.sumOf(creditedKinds),
+    gross: Number(quote.sumOf(Tarifs.creditedKinds)),
     commission: Tarifs.commission(quote, reducedCommission),
   };
 }
 
-/** The mission credit, then the commission; the label names the standard rate whatever was applied. */
+/** The mission credit, then the commission. */
 export function closingMovements(
   missionTitle: string,
   credit: ClosingCredit,
@@ -30,6 +26,6 @@ export function closingMovements(
   return [
     new WalletMovement({ label: `Mission ${missionTitle}`, amount: credit.gross, at }),
     // 0 - x rather than -x: a zero commission stays a plain 0, not -0.
-    new WalletMovement({ label: "Commission Pivora 15 %", amount: 0 - credit.commission, at }),
+    new WalletMovement({ label: commissionLabel, amount: 0 - credit.commission, at }),
   ];
 }

@@ -1,11 +1,11 @@
 import { ApiException } from "../api";
-import { _DemoAuth } from "./demoAuth";
+import { DemoAuth } from "./demoAuth";
 import { track } from "./testing/record";
 
-describe("_DemoAuth", () => {
-  let auth: _DemoAuth;
+describe("DemoAuth", () => {
+  let auth: DemoAuth;
   beforeEach(() => {
-    auth = new _DemoAuth();
+    auth = new DemoAuth();
   });
   afterEach(() => auth.dispose());
 

@@ -1,8 +1,9 @@
 import { ApiException, type AuthApi } from "../api";
+import { delays } from "./delays";
 import { TimerSet } from "./timerSet";
 
 /** Simulated SMS sign-in: any six-character code is accepted, nothing is sent. */
-export class _DemoAuth implements AuthApi {
+export class DemoAuth implements AuthApi {
   protected readonly timers = new TimerSet();
   private signedIn = false;
   private name = "Arsène Kobenan";
@@ -20,11 +21,11 @@ export class _DemoAuth implements AuthApi {
   }
 
   async sendCode(phone: string): Promise<void> {
-    await this.timers.wait(600);
+    await this.timers.wait(delays.sendingCode);
   }
 
   async verifyCode(phone: string, code: string, fullName?: string): Promise<void> {
-    await this.timers.wait(500);
+    await this.timers.wait(delays.verifyingCode);
     if (code.length !== 6) throw new ApiException("Le code reçu par SMS compte 6 chiffres.");
     this.signedIn = true;
     if (fullName) this.name = fullName;
@@ -34,8 +35,11 @@ export class _DemoAuth implements AuthApi {
     this.signedIn = false;
   }
 
-  /** Cancels every pending timer and wait; for tests and a reloaded app. */
+  /**
+   * Ends the service, for tests and a reloaded app: no timer fires any more, and every call still
+   * waiting, or made from now on, that waits fails with a French message rather than never settling.
+   */
   dispose(): void {
-    this.timers.cancelAll();
+    this.timers.stop(new ApiException("Le service de démonstration a été arrêté."));
   }
 }

@@ -1,9 +1,9 @@
-import { _Live } from "./live";
+import { LiveValue } from "./live";
 import { flush, record } from "./testing/record";
 
-describe("_Live", () => {
+describe("LiveValue", () => {
   it("delivers the present value, then every later one in order, after the publishing call", async () => {
-    const live = new _Live("a");
+    const live = new LiveValue("a");
     const listener = record(live.stream);
 
     live.value = "b";
@@ -16,7 +16,7 @@ describe("_Live", () => {
   });
 
   it("gives each listener the value current when it subscribed", async () => {
-    const live = new _Live(1);
+    const live = new LiveValue(1);
     const early = record(live.stream);
     live.value = 2;
     const late = record(live.stream);
@@ -28,7 +28,7 @@ describe("_Live", () => {
   });
 
   it("delivers nothing more to a cancelled listener, even what was already queued", async () => {
-    const live = new _Live(1);
+    const live = new LiveValue(1);
     const cancelled = record(live.stream);
     const kept = record(live.stream);
     live.value = 2;

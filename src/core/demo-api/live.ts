@@ -7,7 +7,7 @@ import type { LiveStream, Subscription } from "../api";
  * and jobs run in the order they were queued: the present value first, then every later value,
  * none merged. Promise jobs are not faked by Jest's timers; a test lets them run by awaiting.
  */
-export class _Live<T> {
+export class LiveValue<T> {
   private current: T;
   private readonly deliveries = new Set<(value: T) => void>();
 

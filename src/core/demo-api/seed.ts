@@ -2,6 +2,7 @@ import { addHours } from "date-fns/addHours";
 import { subSeconds } from "date-fns/subSeconds";
 
 import { ProviderState, WalletMovement, WarrantyClaim, fallbackPosition } from "../models";
+import { commissionLabel } from "./closing";
 
 export function seedProviderState(): ProviderState {
   return new ProviderState({
@@ -26,7 +27,7 @@ export function seedMovements(now: Date): WalletMovement[] {
       at: subSeconds(now, 777_600),
     }),
     new WalletMovement({ label: "Mission Vidange", amount: 9500, at: twoDaysAgo }),
-    new WalletMovement({ label: "Commission Pivora 15 %", amount: -1125, at: twoDaysAgo }),
+    new WalletMovement({ label: commissionLabel, amount: -1125, at: twoDaysAgo }),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { ClientPlan, MissionMode, MissionStatus } from "./enums";
+import { defineDateField, ownPosition } from "./ownedValues";
 import type { Position } from "./position";
 import type { Quote } from "./quote";
 
@@ -57,24 +58,24 @@ export class OpenRequest {
   readonly position: Position;
   readonly distanceKm: number;
   readonly travelFee: number;
-  readonly createdAt: Date;
+  readonly createdAt!: Date;
   readonly plan: ClientPlan;
   readonly description: string | undefined;
   readonly address: string | undefined;
-  readonly scheduledAt: Date | undefined;
+  readonly scheduledAt!: Date | undefined;
 
   constructor(fields: OpenRequestFields) {
     this.id = fields.id;
     this.mode = fields.mode;
     this.title = fields.title;
-    this.position = fields.position;
+    this.position = ownPosition(fields.position);
     this.distanceKm = fields.distanceKm;
     this.travelFee = fields.travelFee;
-    this.createdAt = fields.createdAt;
+    defineDateField(this, "createdAt", fields.createdAt);
     this.plan = fields.plan;
     this.description = fields.description;
     this.address = fields.address;
-    this.scheduledAt = fields.scheduledAt;
+    defineDateField(this, "scheduledAt", fields.scheduledAt);
     Object.freeze(this);
   }
 }
@@ -106,7 +107,7 @@ export class Mission {
   readonly status: MissionStatus;
   readonly position: Position;
   readonly serviceFee: number;
-  readonly createdAt: Date;
+  readonly createdAt!: Date;
   readonly description: string | undefined;
   readonly address: string | undefined;
   readonly vehicle: Vehicle | undefined;
@@ -114,8 +115,8 @@ export class Mission {
   readonly etaMinutes: number | undefined;
   readonly travelFee: number | undefined;
   readonly distanceKm: number | undefined;
-  readonly acceptedAt: Date;
-  readonly scheduledAt: Date | undefined;
+  readonly acceptedAt!: Date;
+  readonly scheduledAt!: Date | undefined;
   readonly clientName: string | undefined;
 
   constructor(fields: MissionFields) {
@@ -123,9 +124,9 @@ export class Mission {
     this.mode = fields.mode;
     this.title = fields.title;
     this.status = fields.status;
-    this.position = fields.position;
+    this.position = ownPosition(fields.position);
     this.serviceFee = fields.serviceFee;
-    this.createdAt = fields.createdAt;
+    defineDateField(this, "createdAt", fields.createdAt);
     this.description = fields.description;
     this.address = fields.address;
     this.vehicle = fields.vehicle;
@@ -133,8 +134,8 @@ export class Mission {
     this.etaMinutes = fields.etaMinutes;
     this.travelFee = fields.travelFee;
     this.distanceKm = fields.distanceKm;
-    this.acceptedAt = fields.acceptedAt;
-    this.scheduledAt = fields.scheduledAt;
+    defineDateField(this, "acceptedAt", fields.acceptedAt);
+    defineDateField(this, "scheduledAt", fields.scheduledAt);
     this.clientName = fields.clientName;
     Object.freeze(this);
   }

@@ -1,4 +1,5 @@
 import type { PhotoPhase } from "./enums";
+import { defineDateField, ownPosition } from "./ownedValues";
 import type { Position } from "./position";
 
 export interface ProviderStateFields {
@@ -30,7 +31,7 @@ export class ProviderState {
     this.rating = fields.rating;
     this.reviewCount = fields.reviewCount;
     this.reducedCommission = fields.reducedCommission;
-    this.position = fields.position;
+    this.position = ownPosition(fields.position);
     Object.freeze(this);
   }
 
@@ -48,12 +49,12 @@ export interface WalletMovementFields {
 export class WalletMovement {
   readonly label: string;
   readonly amount: number;
-  readonly at: Date;
+  readonly at!: Date;
 
   constructor(fields: WalletMovementFields) {
     this.label = fields.label;
     this.amount = fields.amount;
-    this.at = fields.at;
+    defineDateField(this, "at", fields.at);
     Object.freeze(this);
   }
 }
@@ -70,14 +71,14 @@ export class WarrantyClaim {
   readonly id: string;
   readonly service: string;
   readonly complaint: string;
-  readonly deadline: Date;
+  readonly deadline!: Date;
   readonly address: string | undefined;
 
   constructor(fields: WarrantyClaimFields) {
     this.id = fields.id;
     this.service = fields.service;
     this.complaint = fields.complaint;
-    this.deadline = fields.deadline;
+    defineDateField(this, "deadline", fields.deadline);
     this.address = fields.address;
     Object.freeze(this);
   }

@@ -15,22 +15,43 @@ describe("Quote sums", () => {
   );
 
   it("totals unit price times quantity, a discount lowering it", () => {
-    expect(quote.total).toBe(15000 + 8000 - 2000);
+    expect(quote.total).toBe(15000n + 8000n - 2000n);
   });
 
   it.each([
-    ["no kinds", [], 0],
-    ["parts", [LineKind.piece], 15000],
-    ["labour and discount", [LineKind.mainOeuvre, LineKind.remise], 6000],
-    ["a kind without lines", [LineKind.deplacement], 0],
+    ["no kinds", [], 0n],
+    ["parts", [LineKind.piece], 15000n],
+    ["labour and discount", [LineKind.mainOeuvre, LineKind.remise], 6000n],
+    ["a kind without lines", [LineKind.deplacement], 0n],
   ])("sums over %s", (_case, kinds, sum) => {
     expect(quote.sumOf(new Set(kinds))).toBe(sum);
   });
 
   it("is 0 for a quote without lines", () => {
     const empty = quoteOf();
-    expect(empty.total).toBe(0);
-    expect(empty.sumOf(new Set(LineKind.values))).toBe(0);
+    expect(empty.total).toBe(0n);
+    expect(empty.sumOf(new Set(LineKind.values))).toBe(0n);
+  });
+
+  it("stays exact past the largest exact double", () => {
+    const max = Number.MAX_SAFE_INTEGER;
+    const huge = quoteOf(line(LineKind.piece, max), line(LineKind.piece, max, 3));
+
+    expect(huge.total).toBe(4n * BigInt(max));
+    expect(huge.lines[1].amount).toBe(27021597764222973n);
+  });
+});
+
+describe("Quote lines", () => {
+  it("are the quote's own: changing the list it was built from changes nothing", () => {
+    const lines = [line(LineKind.mainOeuvre, 8000)];
+    const quote = quoteOf(...lines);
+    const built = new Quote({ id: "q", diagnostic: "", lines, status: QuoteStatus.envoye });
+    lines.push(line(LineKind.piece, 1));
+
+    expect(built.lines).toHaveLength(1);
+    expect(Object.isFrozen(built.lines)).toBe(true);
+    expect(Object.isFrozen(quote.lines)).toBe(true);
   });
 });
 

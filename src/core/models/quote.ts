@@ -33,8 +33,9 @@ export class QuoteLine {
     Object.freeze(this);
   }
 
-  get amount(): number {
-    return this.unitPrice * this.qty;
+  /** Unit price times quantity, exact however large: a double would drop francs past 2^53. */
+  get amount(): bigint {
+    return BigInt(this.unitPrice) * BigInt(this.qty);
   }
 
   toJson(): QuoteLineJson {
@@ -65,16 +66,17 @@ export class Quote {
   constructor(fields: QuoteFields) {
     this.id = fields.id;
     this.diagnostic = fields.diagnostic;
-    this.lines = fields.lines;
+    // A list frozen already is shared as it is (a status change keeps the same lines).
+    this.lines = Object.isFrozen(fields.lines) ? fields.lines : Object.freeze([...fields.lines]);
     this.status = fields.status;
     Object.freeze(this);
   }
 
-  get total(): number {
+  get total(): bigint {
     return sumAmounts(this.lines);
   }
 
-  sumOf(kinds: ReadonlySet<LineKind>): number {
+  sumOf(kinds: ReadonlySet<LineKind>): bigint {
     return sumAmounts(this.lines.filter((line) => kinds.has(line.kind)));
   }
 
@@ -83,7 +85,7 @@ export class Quote {
   }
 }
 
-/** Sum of unit price times quantity, in line order, starting from 0. */
-export function sumAmounts(lines: readonly QuoteLine[]): number {
-  return lines.reduce((sum, line) => sum + line.amount, 0);
+/** Sum of unit price times quantity, in line order, starting from 0; exact whole francs. */
+export function sumAmounts(lines: readonly QuoteLine[]): bigint {
+  return lines.reduce((sum, line) => sum + line.amount, 0n);
 }

@@ -96,3 +96,17 @@ describe("Tarifs.commission", () => {
     expect(Tarifs.commission(quote, true)).toBe(reduced);
   });
 });
+
+describe("the kinds a closing counts", () => {
+  it("credits every commissioned kind and travel, never parts", () => {
+    expect([...Tarifs.commissionedKinds]).toEqual([
+      LineKind.mainOeuvre,
+      LineKind.diagnostic,
+      LineKind.remise,
+    ]);
+    expect(new Set(Tarifs.creditedKinds)).toEqual(
+      new Set([...Tarifs.commissionedKinds, LineKind.deplacement]),
+    );
+    expect(Tarifs.creditedKinds.has(LineKind.piece)).toBe(false);
+  });
+});

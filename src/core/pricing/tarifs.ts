@@ -1,18 +1,31 @@
 import { ClientPlan, LineKind, MissionMode, type Quote } from "../models";
 import { roundHalfAway } from "./rounding";
 
-const commissionKinds: ReadonlySet<LineKind> = new Set([
-  LineKind.mainOeuvre,
-  LineKind.diagnostic,
-  LineKind.remise,
-]);
-
 const nightTravelCap = 5000;
 
 /** The marketplace's price rules. */
 export class Tarifs {
   /** Time source of `nightNow`; tests replace it. */
   static clock: () => Date = () => new Date();
+
+  /** What the provider loses for a withdrawal after accepting, a late arrival or a lost dispute. */
+  static readonly penalty = 2000;
+
+  static readonly commissionRate = 0.15;
+  static readonly reducedCommissionRate = 0.12;
+
+  /** The lines the commission is taken on: labour and diagnostic, lowered by discounts. */
+  static readonly commissionedKinds: ReadonlySet<LineKind> = new Set([
+    LineKind.mainOeuvre,
+    LineKind.diagnostic,
+    LineKind.remise,
+  ]);
+
+  /** The lines a closing credits to the wallet: parts are paid to the supplier, travel is not commissioned. */
+  static readonly creditedKinds: ReadonlySet<LineKind> = new Set([
+    ...Tarifs.commissionedKinds,
+    LineKind.deplacement,
+  ]);
 
   private constructor() {}
 
@@ -36,9 +49,9 @@ export class Tarifs {
     return Tarifs.isNight(Tarifs.clock());
   }
 
-  /** Platform commission on labour, diagnostic and discounts; parts and travel are exempt. */
+  /** Platform commission on the commissioned lines, rounded to whole francs. */
   static commission(quote: Quote, reduced: boolean): number {
-    const rate = reduced ? 0.12 : 0.15;
-    return roundHalfAway(quote.sumOf(commissionKinds) * rate);
+    const rate = reduced ? Tarifs.reducedCommissionRate : Tarifs.commissionRate;
+    return roundHalfAway(Number(quote.sumOf(Tarifs.commissionedKinds)) * rate);
   }
 }

@@ -174,6 +174,19 @@ describe("QuoteEditor", () => {
     expect(sendButton()).toBeEnabled();
   });
 
+  it("totals huge lines to the franc", async () => {
+    const { user, button } = await setup(onSite(2000));
+    for (const designation of ["Moteur", "Boîte"]) {
+      await user.press(button("Pièce"));
+      await user.paste(screen.getByLabelText("Désignation et marque"), designation);
+      await user.paste(screen.getByLabelText("Prix unitaire"), "9007199254740991");
+      await user.press(button("Ajouter"));
+    }
+
+    // Added as doubles, the total would read 18 014 398 509 483 984 F.
+    expect(screen.getByText("18 014 398 509 483 982 F")).toBeOnTheScreen();
+  });
+
   it.each([
     ["15 000", "5 000 F"],
     ["  15000  ", "15 000 F"],

@@ -21,7 +21,13 @@ import {
   withReferenceLine,
 } from "./quote/quoteDraft";
 import { QuoteLineCard } from "./quote/QuoteLineCard";
-import { _needsJustification, _total, _travel, canSend } from "./quote/quoteRules";
+import {
+  canSend,
+  clientTotal,
+  justificationWarning,
+  needsJustification,
+  travelOf,
+} from "./quote/quoteRules";
 import { ReferencePicker } from "./quote/ReferencePicker";
 import { TravelCard } from "./quote/TravelCard";
 
@@ -65,13 +71,13 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
   const [draft, setDraft] = useState(emptyDraft);
   const [overlay, setOverlay] = useState<Overlay>(null);
 
-  const travel = _travel(mission);
-  const total = _total(draft.lines, travel);
-  const needsJustification = _needsJustification(draft.refs, diagnostic);
+  const travel = travelOf(mission);
+  const total = clientTotal(draft.lines, travel);
+  const justificationMissing = needsJustification(draft.refs, diagnostic);
   const sendEnabled = canSend({
     diagnostic,
     lineCount: draft.lines.length,
-    needsJustification,
+    needsJustification: justificationMissing,
     busy,
   });
 
@@ -145,10 +151,9 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
             </PvButton>
           </View>
         </View>
-        {needsJustification && (
+        {justificationMissing && (
           <Text variant="bodySmall" style={styles.warning}>
-            Un prix dépasse le repère de plus de 30 % : justifiez-le dans le diagnostic (40
-            caractères minimum).
+            {justificationWarning}
           </Text>
         )}
         <View style={styles.totalRow}>

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
+import { fcfa, Tarifs } from "@core/pricing";
 import { useProApi } from "@core/providers";
 import { palette, spacing } from "@core/theme";
 import { PvButton, useAction } from "@core/widgets";
@@ -51,7 +52,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
       </View>
       <View style={styles.withdraw}>
         <PvButton mode="text" textColor={palette.error} onPress={onWithdraw}>
-          Me désister (pénalité 2 000 F)
+          {`Me désister (pénalité ${fcfa(Tarifs.penalty)})`}
         </PvButton>
       </View>
       <WithdrawDialog visible={confirming} onAnswer={onWithdrawAnswer} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { fcfa, Tarifs } from "@core/pricing";
 import { palette, spacing } from "@core/theme";
 import { PvIcon } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
@@ -15,7 +16,7 @@ export function DisputeBody({ mission }: MissionBodyProps) {
         background={palette.paleRed}
         leading={<PvIcon name="gavel" size={24} color={palette.error} />}
         title="Le client a signalé un problème"
-        subtitle="Le paiement reste bloqué. Le support Pivora vous contacte pour arbitrer. Un litige perdu entraîne une pénalité de 2 000 F."
+        subtitle={`Le paiement reste bloqué. Le support Pivora vous contacte pour arbitrer. Un litige perdu entraîne une pénalité de ${fcfa(Tarifs.penalty)}.`}
       />
       <View style={styles.strip}>
         <PhotoStrip mission={mission} phases={[]} />

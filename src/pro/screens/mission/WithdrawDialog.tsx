@@ -1,9 +1,9 @@
 import { Dialog, Portal, Text } from "react-native-paper";
 
+import { fcfa, Tarifs } from "@core/pricing";
 import { PvButton } from "@core/widgets";
 
-const consequences =
-  "La demande repart vers les autres prestataires. Vous recevez une pénalité de 2 000 F et un incident. Deux incidents en 30 jours entraînent une suspension de 7 jours.";
+const consequences = `La demande repart vers les autres prestataires. Vous recevez une pénalité de ${fcfa(Tarifs.penalty)} et un incident. Deux incidents en 30 jours entraînent une suspension de 7 jours.`;
 
 export interface WithdrawDialogProps {
   visible: boolean;

@@ -1,6 +1,12 @@
 import { LineKind, Mission, MissionMode, MissionStatus, QuoteLine, RefPrice } from "@core/models";
 
-import { _needsJustification, _total, _travel, canSend } from "./quoteRules";
+import {
+  canSend,
+  clientTotal,
+  justificationWarning,
+  needsJustification,
+  travelOf,
+} from "./quoteRules";
 
 const longEnough = "Disques voilés, plaquettes usées jusqu'au métal".slice(0, 40);
 const tooShort = longEnough.slice(0, 39);
@@ -13,7 +19,7 @@ function line(unitPrice: number, kind = LineKind.mainOeuvre, qty = 1): QuoteLine
   return new QuoteLine({ kind, label: "Ligne", unitPrice, qty });
 }
 
-describe("_needsJustification", () => {
+describe("needsJustification", () => {
   it.each([
     [5000, 6500, 6501],
     [7500, 9750, 9751],
@@ -23,8 +29,8 @@ describe("_needsJustification", () => {
     [60000, 78000, 78001],
   ])("a %p reference is over from %p + 1", (price, highestAllowed, firstOver) => {
     const ref = reference(price);
-    expect(_needsJustification(new Map([[line(highestAllowed), ref]]), "")).toBe(false);
-    expect(_needsJustification(new Map([[line(firstOver), ref]]), "")).toBe(true);
+    expect(needsJustification(new Map([[line(highestAllowed), ref]]), "")).toBe(false);
+    expect(needsJustification(new Map([[line(firstOver), ref]]), "")).toBe(true);
   });
 
   it.each([
@@ -34,7 +40,14 @@ describe("_needsJustification", () => {
     [longEnough, false],
   ])("with an over-priced line and the diagnostic %j: %p", (diagnostic, expected) => {
     const refs = new Map([[line(19501), reference(15000)]]);
-    expect(_needsJustification(refs, diagnostic)).toBe(expected);
+    expect(needsJustification(refs, diagnostic)).toBe(expected);
+  });
+
+  it("compares huge prices exactly", () => {
+    const ref = reference(10 * 2 ** 49);
+    const limit = 13 * 2 ** 49;
+    expect(needsJustification(new Map([[line(limit), ref]]), "")).toBe(false);
+    expect(needsJustification(new Map([[line(limit + 1), ref]]), "")).toBe(true);
   });
 
   it("is false without any over-priced line, whatever the diagnostic", () => {
@@ -42,8 +55,16 @@ describe("_needsJustification", () => {
       [line(15000), reference(15000)],
       [line(-500), reference(5000)],
     ]);
-    expect(_needsJustification(refs, "")).toBe(false);
-    expect(_needsJustification(new Map(), "")).toBe(false);
+    expect(needsJustification(refs, "")).toBe(false);
+    expect(needsJustification(new Map(), "")).toBe(false);
+  });
+});
+
+describe("justificationWarning", () => {
+  it("states the rule the check applies", () => {
+    expect(justificationWarning).toBe(
+      "Un prix dépasse le repère de plus de 30 % : justifiez-le dans le diagnostic (40 caractères minimum).",
+    );
   });
 });
 
@@ -63,7 +84,7 @@ describe("canSend", () => {
   });
 });
 
-describe("_total and _travel", () => {
+describe("clientTotal and travelOf", () => {
   function mission(travelFee?: number): Mission {
     return new Mission({
       id: "r1",
@@ -79,13 +100,19 @@ describe("_total and _travel", () => {
   }
 
   it("takes an absent travel fee as 0", () => {
-    expect(_travel(mission())).toBe(0);
-    expect(_travel(mission(3500))).toBe(3500);
+    expect(travelOf(mission())).toBe(0);
+    expect(travelOf(mission(3500))).toBe(3500);
   });
 
   it("adds every line, whatever its kind, to the travel fee", () => {
     const lines = [line(5000, LineKind.piece, 3), line(7500), line(-2000, LineKind.remise)];
-    expect(_total(lines, 3500)).toBe(15000 + 7500 - 2000 + 3500);
-    expect(_total([], 3500)).toBe(3500);
+    expect(clientTotal(lines, 3500)).toBe(15000n + 7500n - 2000n + 3500n);
+    expect(clientTotal([], 3500)).toBe(3500n);
+  });
+
+  it("stays exact past the largest exact double", () => {
+    const max = Number.MAX_SAFE_INTEGER;
+    // In doubles this gives 18014398509483984.
+    expect(clientTotal([line(max), line(max)], 2000)).toBe(18014398509483982n);
   });
 });

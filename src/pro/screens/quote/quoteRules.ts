@@ -1,25 +1,29 @@
 import { type Mission, type QuoteLine, type RefPrice, sumAmounts } from "@core/models";
 
 const minDiagnosticLength = 10;
+/** How far above its reference a line may be priced without a justification. */
+const allowedMarkupPercent = 30;
 const minJustificationLength = 40;
 
+export const justificationWarning = `Un prix dépasse le repère de plus de ${allowedMarkupPercent} % : justifiez-le dans le diagnostic (${minJustificationLength} caractères minimum).`;
+
 /** The travel fee fixed at acceptance; a mission without one travels for free. */
-export function _travel(mission: Mission): number {
+export function travelOf(mission: Mission): number {
   return mission.travelFee ?? 0;
 }
 
-/** What the client pays before the service fee: every line plus the travel fee. */
-export function _total(lines: readonly QuoteLine[], travel: number): number {
-  return sumAmounts(lines) + travel;
+/** What the client pays before the service fee: every line plus the travel fee, exact however large. */
+export function clientTotal(lines: readonly QuoteLine[], travel: number): bigint {
+  return sumAmounts(lines) + BigInt(travel);
 }
 
-/** A line is over its reference above 130 % of it, compared as 10 × price > 13 × reference to stay exact. */
+/** Over its reference above 130 % of it, compared in whole numbers so that no rounding decides. */
 function isOverReference(line: QuoteLine, ref: RefPrice): boolean {
-  return line.unitPrice * 10 > ref.price * 13;
+  return BigInt(line.unitPrice) * 100n > BigInt(ref.price) * BigInt(100 + allowedMarkupPercent);
 }
 
 /** True while some line is priced over its reference and the diagnostic is too short to justify it. */
-export function _needsJustification(
+export function needsJustification(
   refs: ReadonlyMap<QuoteLine, RefPrice>,
   diagnostic: string,
 ): boolean {

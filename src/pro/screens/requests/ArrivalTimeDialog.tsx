@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from "react"
 import { StyleSheet } from "react-native";
 import { Dialog, Portal, Text } from "react-native-paper";
 
+import { fcfa, Tarifs } from "@core/pricing";
 import { monoStyle, palette } from "@core/theme";
 import { dialogButton, PvButton } from "@core/widgets";
 
@@ -36,7 +37,7 @@ function ArrivalTimeDialog({ proposed, onAnswer }: ArrivalTimeDialogProps) {
             thumbTintColor={palette.primary}
           />
           <Text style={styles.note}>
-            Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de 2 000 F.
+            {`Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de ${fcfa(Tarifs.penalty)}.`}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
