@@ -1,5 +1,5 @@
 import type { ProApi } from "@core/index";
-import { pivoraTheme, useAppFonts } from "@core/theme";
+import { PaletteProvider, pivoraTheme, useAppFonts, useContrast } from "@core/theme";
 // Straight from their files: the widgets' index would bring every shared view into the first download.
 import { DemoBanner } from "@core/widgets/DemoBanner";
 import { paperSettings } from "@core/widgets/icons";
@@ -31,37 +31,42 @@ export interface PivoraProAppProps {
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const fontsReady = useAppFonts();
-  const theme = pivoraTheme();
+  const contrast = useContrast();
 
   if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <DemoBanner visible={api.isDemo}>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <SnackbarHost>
-            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
-                <Stack.Screen name="Home">
-                  {() =>
-                    signedIn ? (
-                      <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
-                    ) : (
-                      <PhoneLoginScreen
-                        api={api}
-                        onSignedIn={() => setSignedIn(true)}
-                        heading={appTitle}
-                        tagline={tagline}
-                      />
-                    )
-                  }
-                </Stack.Screen>
-                <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SnackbarHost>
-        </PaperProvider>
-      </DemoBanner>
+      <PaletteProvider contrast={contrast}>
+        <DemoBanner visible={api.isDemo}>
+          <PaperProvider theme={pivoraTheme(contrast)} settings={paperSettings}>
+            <SnackbarHost>
+              <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={ScreenSuspense}
+                >
+                  <Stack.Screen name="Home">
+                    {() =>
+                      signedIn ? (
+                        <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
+                      ) : (
+                        <PhoneLoginScreen
+                          api={api}
+                          onSignedIn={() => setSignedIn(true)}
+                          heading={appTitle}
+                          tagline={tagline}
+                        />
+                      )
+                    }
+                  </Stack.Screen>
+                  <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SnackbarHost>
+          </PaperProvider>
+        </DemoBanner>
+      </PaletteProvider>
     </SafeAreaProvider>
   );
 }

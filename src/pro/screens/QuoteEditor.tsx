@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { QuoteLine, RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
-import { monoStyle, palette, spacing } from "@core/theme";
+import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useGuard } from "@core/widgets";
 
 import type { RootStackParamList } from "../navigation";
@@ -32,6 +32,7 @@ type Overlay = { kind: "labour" } | { kind: "part" } | { kind: "price"; line: Qu
 export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   const { api, mission } = route.params;
   const { runGuarded, isShown } = useGuard();
+  const styles = useStyles();
   const [diagnostic, setDiagnostic] = useState("");
   const [draft, setDraft] = useState(emptyDraft);
   const [busy, setBusy] = useState(false);
@@ -149,7 +150,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
 
 export default QuoteEditor;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   column: { padding: spacing.lg, gap: spacing.md },
   addRow: { flexDirection: "row", gap: spacing.md },
@@ -162,4 +163,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   total: monoStyle({ size: 20, weight: "700" }),
-});
+}));

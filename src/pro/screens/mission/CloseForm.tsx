@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { monoStyle, palette, spacing } from "@core/theme";
+import { monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvTextField, useGuard, useSnackbar } from "@core/widgets";
 
 import type { MissionBodyProps } from "./bodyProps";
@@ -15,6 +15,8 @@ const explanation =
 function CloseForm({ api, mission }: MissionBodyProps) {
   const { runGuarded, isShown } = useGuard();
   const { show } = useSnackbar();
+  const palette = usePalette();
+  const styles = useStyles();
   const [code, setCode] = useState("");
   const [busy, setBusy] = useState(false);
   const demoCode = api.demoClosureCode(mission.id);
@@ -73,7 +75,7 @@ function CloseForm({ api, mission }: MissionBodyProps) {
 
 export { CloseForm as _CloseForm };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   explanation: { marginTop: 6, color: palette.textSecondary },
   demoCode: { marginTop: spacing.sm, color: palette.primary },
   codeField: { marginTop: spacing.lg, fontSize: 36 },
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
   note: { marginTop: spacing.md },
   noteText: { color: palette.textSecondary },
   submit: { marginTop: spacing.md },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { PhotoPhase } from "@core/index";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvIcon, useGuard } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
 
@@ -14,6 +14,8 @@ const workPhases = [PhotoPhase.avant, PhotoPhase.apres, PhotoPhase.pieceRemplace
 /** The client accepted: work with before and after photos, then declare it finished. */
 export function WorkBody({ api, mission }: MissionBodyProps) {
   const { runGuarded } = useGuard();
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View>
       <NoticeCard
@@ -40,8 +42,8 @@ export function WorkBody({ api, mission }: MissionBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   strip: { marginTop: spacing.md },
   hint: { marginTop: spacing.sm, color: palette.muted },
   finish: { marginTop: spacing.lg },
-});
+}));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from "react"
 import { StyleSheet } from "react-native";
 import { Dialog, Portal, Text } from "react-native-paper";
 
-import { monoStyle, palette } from "@core/theme";
+import { monoStyle, palette, usePalette } from "@core/theme";
 import { dialogButton, PvButton } from "@core/widgets";
 
 import { etaMaxMinutes, etaMinMinutes } from "./proposedEta";
@@ -18,6 +18,7 @@ interface ArrivalTimeDialogProps {
 /** Asks for the announced arrival time; answers the chosen minutes, or null for no. */
 function ArrivalTimeDialog({ proposed, onAnswer }: ArrivalTimeDialogProps) {
   const [minutes, setMinutes] = useState(proposed);
+  const { primary } = usePalette();
   return (
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(null)}>
@@ -31,9 +32,9 @@ function ArrivalTimeDialog({ proposed, onAnswer }: ArrivalTimeDialogProps) {
             step={stepMinutes}
             value={minutes}
             onValueChange={(value) => setMinutes(Math.round(value))}
-            minimumTrackTintColor={palette.primary}
+            minimumTrackTintColor={primary}
             maximumTrackTintColor={palette.line}
-            thumbTintColor={palette.primary}
+            thumbTintColor={primary}
           />
           <Text style={styles.note}>
             Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de 2 000 F.

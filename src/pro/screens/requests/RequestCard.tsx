@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { fcfa, MissionMode, type OpenRequest, type ProApi } from "@core/index";
-import { monoStyle, palette } from "@core/theme";
+import { monoStyle, palette, usePalette } from "@core/theme";
 import { PvButton, PvCard, PvIcon, useGuard, type IconName } from "@core/widgets";
 
 import { useArrivalTimeDialog } from "./ArrivalTimeDialog";
@@ -19,6 +19,7 @@ export interface RequestCardProps {
 export function RequestCard({ api, request }: RequestCardProps) {
   const { runGuarded, isShown } = useGuard();
   const { ask, dialog } = useArrivalTimeDialog();
+  const activePalette = usePalette();
 
   async function accept() {
     const minutes = await ask(proposedEta(request.distanceKm));
@@ -31,7 +32,7 @@ export function RequestCard({ api, request }: RequestCardProps) {
       <View style={styles.content}>
         <View style={styles.topRow}>
           <View style={styles.tags}>
-            {requestTags(request).map((tag) => (
+            {requestTags(request, activePalette).map((tag) => (
               <Tag key={tag.text} text={tag.text} color={tag.color} />
             ))}
           </View>
@@ -70,9 +71,10 @@ export function RequestCard({ api, request }: RequestCardProps) {
 const acceptButton = { minWidth: 130, minHeight: 44 };
 
 function InfoLine({ icon, text }: { icon: IconName; text: string }) {
+  const { muted } = usePalette();
   return (
     <View style={styles.infoLine}>
-      <PvIcon name={icon} size={16} color={palette.muted} />
+      <PvIcon name={icon} size={16} color={muted} />
       <Text variant="bodySmall" style={styles.infoText}>
         {text}
       </Text>

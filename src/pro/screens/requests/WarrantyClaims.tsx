@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { ProApi, WarrantyClaim } from "@core/index";
-import { _font, palette } from "@core/theme";
+import { _font, palette, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useGuard } from "@core/widgets";
 
 import { deadlineSentence, quotedComplaint } from "./claimTexts";
@@ -45,11 +45,12 @@ function readClaims(api: ProApi): Promise<WarrantyClaim[] | null> {
 }
 
 function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () => void }) {
+  const { warning } = usePalette();
   return (
     <PvCard style={styles.card}>
       <View style={styles.content}>
         <View style={styles.heading}>
-          <PvIcon name="verified-user-outline" size={24} color={palette.warning} />
+          <PvIcon name="verified-user-outline" size={24} color={warning} />
           <Text variant="titleMedium" style={styles.headingText}>
             Réclamation garantie
           </Text>
