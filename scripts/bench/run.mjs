@@ -1,16 +1,17 @@
 // Benchmarks of the web export, served compressed on 127.0.0.1 in the system Chromium.
 // Usage: npm run bench [-- [--no-build] [name ...]]
-// A benchmark is a module in this folder whose default export is `{ name, run({ browser, url }) }`,
+// A benchmark is a module in this folder whose default export is `{ name, run({ browser, url, server }) }`,
 // `run` printing its figures and answering whether its targets were met. List it in `benchmarks`.
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 
 import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
+import secondVisit from "./second-visit.mjs";
 import startup from "./startup.mjs";
 import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup, wallet];
+const benchmarks = [startup, wallet, secondVisit];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);
@@ -37,7 +38,7 @@ let allMet = true;
 try {
   for (const bench of chosen) {
     console.log(`\n== ${bench.name} ==`);
-    allMet = (await bench.run({ browser, url: server.url })) && allMet;
+    allMet = (await bench.run({ browser, url: server.url, server })) && allMet;
   }
 } finally {
   await browser.close();
