@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 
 import { advance, appTest } from "./support/harness.mjs";
 import { acceptUrgent, button, heading, tab, withRequests } from "./support/flows.mjs";

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 
-import { startTime } from "./support/harness.mjs";
-import { appTest } from "./support/harness.mjs";
+import { appTest, startTime } from "./support/harness.mjs";
 import { button, withRequests } from "./support/flows.mjs";
 
 const signInReady = (page) => button(page, "Recevoir le code par SMS").waitFor();

@@ -1,12 +1,16 @@
 // Makes the web export an installable app that opens offline: links the manifest from the page,
 // then writes the service worker that precaches the exported files (Workbox).
-// Usage: node scripts/web/web-app.mjs  (run by `npm run build:web` after `expo export`)
+// Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
+// (`npm run build:web` runs it after `expo export`)
 import { readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { generateSW } from "workbox-build";
 
-const dist = fileURLToPath(new URL("../../dist", import.meta.url));
+const dist = process.argv[2]
+  ? resolve(process.argv[2])
+  : fileURLToPath(new URL("../../dist", import.meta.url));
 const manifest = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, "utf8"));
 
 const head = [
@@ -16,7 +20,8 @@ const head = [
   `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">`,
 ].join("\n");
 const indexFile = `${dist}/index.html`;
-writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${head}\n</head>`));
+const page = readFileSync(indexFile, "utf8");
+if (!page.includes(head)) writeFileSync(indexFile, page.replace("</head>", `${head}\n</head>`));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
