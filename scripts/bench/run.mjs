@@ -1,6 +1,6 @@
 // Benchmarks of the web export, served compressed on 127.0.0.1 in the system Chromium.
 // Usage: npm run bench [-- [--no-build] [name ...]]
-// A benchmark is a module in this folder whose default export is `{ name, run({ browser, url, server }) }`,
+// A benchmark is a module in this folder whose default export is `{ name, run({ browser, url }) }`,
 // `run` printing its figures and answering whether its targets were met. List it in `benchmarks`.
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
@@ -38,7 +38,7 @@ let allMet = true;
 try {
   for (const bench of chosen) {
     console.log(`\n== ${bench.name} ==`);
-    allMet = (await bench.run({ browser, url: server.url, server })) && allMet;
+    allMet = (await bench.run({ browser, url: server.url })) && allMet;
   }
 } finally {
   await browser.close();

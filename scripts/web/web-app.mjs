@@ -16,7 +16,6 @@ const manifest = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, "utf8")
 const head = [
   `<link rel="manifest" href="/manifest.webmanifest">`,
   `<meta name="theme-color" content="${manifest.theme_color}">`,
-  `<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">`,
   `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">`,
 ].join("\n");
 const indexFile = `${dist}/index.html`;

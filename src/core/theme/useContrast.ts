@@ -10,12 +10,12 @@ export function useContrast(): Contrast {
   const [contrast, setContrast] = useState<Contrast>("standard");
   useEffect(() => {
     let shown = true;
+    const subscription = AccessibilityInfo.addEventListener("highTextContrastChanged", (high) =>
+      setContrast(contrastOf(high)),
+    );
     AccessibilityInfo.isHighTextContrastEnabled().then(
       (high) => shown && setContrast(contrastOf(high)),
       () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener("highTextContrastChanged", (high) =>
-      setContrast(contrastOf(high)),
     );
     return () => {
       shown = false;

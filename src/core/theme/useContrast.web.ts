@@ -15,6 +15,8 @@ export function useContrast(): Contrast {
     const media = window.matchMedia(query);
     const follow = () => setContrast(current());
     media.addEventListener("change", follow);
+    // A change between the first render and this subscription would otherwise go unseen.
+    follow();
     return () => media.removeEventListener("change", follow);
   }, []);
   return contrast;
