@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { launchChromium } from "./lib/chromium.mjs";
+import { badge, blue } from "./lib/logoBadge.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const font = pathToFileURL(
@@ -16,20 +17,12 @@ const font = pathToFileURL(
 );
 const out = join(root, "src/core/assets/logos/Pivora_logo_transparent.png");
 
-const orange = "#E07A2E";
-const blue = "#0A4E7A";
 const height = 144;
 // The page is drawn this wide, then cropped to the drawing.
 let width = 432;
-// The Material "build" wrench, on a 24 grid.
-const wrench =
-  "m22.7 19-9.1-9.1c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4z";
-
 const svg = `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-  <rect x="6" y="6" width="132" height="132" rx="30" fill="${orange}"/>
-  <text x="66" y="118" text-anchor="middle" font-family="Logo" font-size="124" fill="#FFFFFF">P</text>
-  <g transform="translate(70 60) scale(3) rotate(0)"><path d="${wrench}" fill="${blue}"/></g>
+  ${badge()}
   <text id="word" x="156" y="110" font-family="Logo" font-size="104" fill="${blue}" letter-spacing="1">Pivora</text>
 </svg>`;
 

@@ -13,3 +13,36 @@ export async function enterDemo(page) {
   await advance(page, verifyDelayMs);
   await tab(page, "Demandes").waitFor();
 }
+
+const feedDelayMs = 3_000;
+
+export const text = (page, value) => page.getByText(value, { exact: true });
+export const heading = (page, name) => page.getByRole("heading", { name, exact: true });
+export const availability = (page, name) => page.getByRole("switch", { name, exact: true });
+
+/** The button `name` of the dialog titled `title`, not a same-named one on the page below it. */
+export const dialogButton = (page, title, name) =>
+  page
+    .locator("div")
+    .filter({ has: heading(page, title) })
+    .filter({ has: button(page, name) })
+    .last()
+    .getByRole("button", { name, exact: true });
+
+/** Signed in, available, with the two requests of the first feed on screen. */
+export async function withRequests(page) {
+  await enterDemo(page);
+  await availability(page, "Indisponible").click();
+  await availability(page, "Disponible").waitFor();
+  await advance(page, feedDelayMs);
+  await text(page, "Ne démarre pas").waitFor();
+}
+
+/** Accepts the urgent request, the first card, at the arrival time the dialog proposes. */
+export async function acceptUrgent(page) {
+  await button(page, "Accepter").first().click();
+  await heading(page, "Heure d'arrivée").waitFor();
+  await text(page, "15 min").waitFor();
+  await dialogButton(page, "Heure d'arrivée", "Accepter").click();
+  await heading(page, "En route vers le client").waitFor();
+}

@@ -59,11 +59,14 @@ async function saveScreenshot(page, testName) {
  * that react-native-web and React run on it.)
  * Map tiles come from a local fixture and every other request off this machine is refused.
  * An uncaught error in the page fails the test; a failing test leaves a screenshot in e2e/.artifacts.
+ * The app's service worker is blocked unless `serviceWorkers: "allow"` is given; `body` receives the
+ * page, its context and the server.
  */
-export function appTest(name, body) {
+export function appTest(name, body, { serviceWorkers = "block" } = {}) {
   test(name, async (t) => {
     const { server, browser } = await harness();
     const context = await browser.newContext({
+      serviceWorkers,
       baseURL: server.url,
       locale: "fr-FR",
       timezoneId: "Africa/Abidjan",
@@ -85,7 +88,7 @@ export function appTest(name, body) {
     await page.clock.install({ time: startTime });
     try {
       await page.goto("/");
-      await body(page);
+      await body(page, { context, server });
       assert.deepEqual(pageErrors, [], "the page raised uncaught errors");
     } catch (error) {
       await saveScreenshot(page, t.name);

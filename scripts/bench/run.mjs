@@ -8,10 +8,11 @@ import { fileURLToPath } from "node:url";
 import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
 import demoEntry from "./demo-entry.mjs";
+import secondVisit from "./second-visit.mjs";
 import startup from "./startup.mjs";
 import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup, demoEntry, wallet];
+const benchmarks = [startup, demoEntry, wallet, secondVisit];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);

@@ -8,6 +8,7 @@ const contentTypes = {
   ".js": "text/javascript; charset=utf-8",
   ".mjs": "text/javascript; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".txt": "text/plain; charset=utf-8",
@@ -30,6 +31,7 @@ const compressible = new Set([
   ".js",
   ".mjs",
   ".json",
+  ".webmanifest",
   ".map",
   ".css",
   ".txt",
@@ -62,7 +64,9 @@ function encode(body, encoding) {
 /**
  * Serves a static web export on 127.0.0.1. Unknown paths without an extension get index.html, as a
  * single-page app expects. With `compress`, responses are sent brotli- or gzip-encoded, whichever the
- * browser accepts, the way a production server would send them.
+ * browser accepts, the way a production server would send them. Every file carries an ETag, so a
+ * browser revalidating it receives a bodiless 304 while it is unchanged. `bytesSent()` counts what
+ * the server has written to its connections so far, headers included.
  */
 export async function startStaticServer({ root, port = 0, compress = false }) {
   const base = resolve(root);
@@ -72,9 +76,9 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
     const wanted = normalize(join(base, decodeURIComponent(pathname)));
     if (wanted !== base && !wanted.startsWith(base + sep)) return null;
     const info = await stat(wanted).catch(() => null);
-    if (info?.isFile()) return wanted;
+    if (info?.isFile()) return { file: wanted, info };
     if (info?.isDirectory()) return locate(join(pathname, "index.html"));
-    return extname(wanted) === "" ? join(base, "index.html") : null;
+    return extname(wanted) === "" ? locate("/index.html") : null;
   }
 
   const server = createServer(async (request, response) => {
@@ -84,11 +88,12 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
         return;
       }
       const { pathname } = new URL(request.url ?? "/", "http://127.0.0.1");
-      const file = await locate(pathname);
-      if (!file) {
+      const found = await locate(pathname);
+      if (!found) {
         response.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
         return;
       }
+      const { file, info } = found;
       const extension = extname(file);
       const headers = {
         "Content-Type": contentTypes[extension] ?? "application/octet-stream",
@@ -100,11 +105,18 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
           ? pickEncoding(request.headers["accept-encoding"])
           : null;
       if (encoding) {
-        const key = `${encoding}:${file}`;
+        const key = `${encoding}:${file}:${info.mtimeMs}`;
         if (!encodedCache.has(key)) encodedCache.set(key, encode(body, encoding));
         body = encodedCache.get(key);
         headers["Content-Encoding"] = encoding;
         headers["Vary"] = "Accept-Encoding";
+      }
+      headers["ETag"] =
+        `"${info.size.toString(36)}-${info.mtimeMs.toString(36)}${encoding ? `-${encoding}` : ""}"`;
+      if (request.headers["if-none-match"] === headers["ETag"]) {
+        delete headers["Content-Length"];
+        response.writeHead(304, headers).end();
+        return;
       }
       headers["Content-Length"] = body.length;
       response.writeHead(200, headers);
@@ -114,6 +126,9 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
     }
   });
 
+  const sockets = new Set();
+  server.on("connection", (socket) => sockets.add(socket));
+
   await new Promise((done, fail) => {
     server.once("error", fail);
     server.listen(port, "127.0.0.1", done);
@@ -121,6 +136,7 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
   const address = server.address();
   return {
     url: `http://127.0.0.1:${address.port}`,
+    bytesSent: () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0),
     close: () =>
       new Promise((done) => {
         server.closeAllConnections();

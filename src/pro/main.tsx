@@ -4,6 +4,7 @@ import { registerRootComponent } from "expo";
 import { useEffect, useState } from "react";
 
 import { PivoraProApp } from "./PivoraProApp";
+import { registerServiceWorker } from "./serviceWorker";
 
 /**
  * The entry point. A phone expects a root to be registered as soon as the bundle runs, so the
@@ -11,6 +12,7 @@ import { PivoraProApp } from "./PivoraProApp";
  */
 export function main(): void {
   const service = bootstrapPro();
+  registerServiceWorker();
   registerRootComponent(function PivoraPro() {
     const api = useStarted(service);
     return api ? <PivoraProApp api={api} /> : null;

@@ -8,7 +8,7 @@ import {
 } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
-import { navigationTheme, pivoraTheme } from "../theme";
+import { navigationTheme, PaletteProvider, pivoraTheme, useContrast } from "../theme";
 // Straight from their files: the widgets' index would bring every shared view into the first download.
 import { DemoBanner } from "../widgets/DemoBanner";
 import { paperSettings } from "../widgets/icons";
@@ -31,7 +31,7 @@ export interface AppProvidersProps {
 const phoneDevice: Partial<Device> = {};
 
 /**
- * Everything a view of the app finds above it: safe area, the ribbon over every page, dialog,
+ * Everything a view of the app finds above it: safe area, the palette for the device's contrast, the ribbon over every page, dialog,
  * sheet and snack bar, the theme and icons, the snack-bar queue, the service, the device and the
  * navigation container.
  */
@@ -42,26 +42,30 @@ export function AppProviders({
   metrics = initialWindowMetrics,
   children,
 }: AppProvidersProps) {
-  const theme = pivoraTheme();
+  // The device's own contrast setting, followed while the app runs.
+  const contrast = useContrast();
+  const theme = useMemo(() => pivoraTheme(contrast), [contrast]);
   const documentTitle = useMemo(
     () => (title === undefined ? undefined : { formatter: () => title }),
     [title],
   );
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <DemoBanner visible={api.isDemo}>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <SnackbarHost>
-            <ProApiProvider api={api}>
-              <DeviceProvider device={device}>
-                <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-                  {children}
-                </NavigationContainer>
-              </DeviceProvider>
-            </ProApiProvider>
-          </SnackbarHost>
-        </PaperProvider>
-      </DemoBanner>
+      <PaletteProvider contrast={contrast}>
+        <DemoBanner visible={api.isDemo}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <SnackbarHost>
+              <ProApiProvider api={api}>
+                <DeviceProvider device={device}>
+                  <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+                    {children}
+                  </NavigationContainer>
+                </DeviceProvider>
+              </ProApiProvider>
+            </SnackbarHost>
+          </PaperProvider>
+        </DemoBanner>
+      </PaletteProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 import type { MD3Theme } from "react-native-paper";
 
-import { palette } from "./palette";
+import type { Palette } from "./palette";
 import { seedScheme as scheme } from "./seedScheme";
 
 type Colors = MD3Theme["colors"];
@@ -14,7 +14,7 @@ function withAlpha(hex: string, alpha: number): string {
  * The light tonal-spot scheme of the seed with the brand's own primary, secondary, error and
  * surface; every other role is the generated one, except the text roles, drawn in ink.
  */
-export function pivoraColors(): Colors {
+export function pivoraColors(palette: Palette): Colors {
   return {
     primary: palette.primary,
     onPrimary: scheme.onPrimary,

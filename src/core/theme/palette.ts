@@ -24,5 +24,10 @@ export const palette = {
   white: "#FFFFFF",
 } as const;
 
+export type PaletteColor = keyof typeof palette;
+
+/** A palette of the same colours, some of them possibly swapped for others. */
+export type Palette = { readonly [Color in PaletteColor]: string };
+
 /** The seed of the generated colour scheme: the deep blue. */
 export const seedColor = 0xff0a4e7a;

@@ -1,3 +1,4 @@
+import { highContrastPalette } from "./highContrastPalette";
 import { palette } from "./palette";
 import { pivoraTheme } from "./pivoraTheme";
 
@@ -19,6 +20,14 @@ describe("pivoraTheme", () => {
       onSurface: palette.ink,
       onBackground: palette.ink,
     });
+  });
+
+  it("takes the high-contrast palette's colours when the device asks for more contrast", () => {
+    const more = pivoraTheme("more");
+    expect(pivoraTheme("more")).toBe(more);
+    expect(more.colors.primary).toBe(highContrastPalette.primary);
+    expect(more.colors.primary).not.toBe(theme.colors.primary);
+    expect(more.fonts).toEqual(theme.fonts);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
-import { palette } from "@core/theme";
+import { themedStyles } from "@core/theme";
 
 export interface DemoBannerProps {
   visible: boolean;
@@ -16,15 +16,22 @@ export function DemoBanner({ visible, children }: DemoBannerProps) {
   if (!visible) return children;
   return (
     <RibbonReach.Provider value={ribbonReach}>
-      <View style={styles.fill}>
-        {children}
-        <View pointerEvents="none" style={styles.corner}>
-          <View style={styles.ribbon}>
-            <Text style={styles.label}>DÉMO</Text>
-          </View>
+      <Ribbon>{children}</Ribbon>
+    </RibbonReach.Provider>
+  );
+}
+
+function Ribbon({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View pointerEvents="none" style={styles.corner}>
+        <View style={styles.ribbon}>
+          <Text style={styles.label}>DÉMO</Text>
         </View>
       </View>
-    </RibbonReach.Provider>
+    </View>
   );
 }
 
@@ -44,7 +51,7 @@ const ribbonReach = 2 * centreInset + ribbonHeight * Math.SQRT1_2;
 
 const RibbonReach = createContext(0);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   fill: { flex: 1 },
   corner: {
     position: "absolute",
@@ -74,4 +81,4 @@ const styles = StyleSheet.create({
     textAlign: "center",
     includeFontPadding: false,
   },
-});
+}));

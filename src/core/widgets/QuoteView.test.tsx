@@ -55,6 +55,6 @@ describe("quoteLineDetail", () => {
     ["a new part", part(PartCondition.neuveOrigine), "Pièce · Neuve d'origine", palette.muted],
     ["a line without condition", part(), "Pièce", palette.muted],
   ])("writes %s's kind and condition in its colour", (_, line, text, color) => {
-    expect(quoteLineDetail(line)).toEqual({ text, color });
+    expect(quoteLineDetail(line, palette)).toEqual({ text, color });
   });
 });

@@ -3,7 +3,7 @@ import { Divider, Text, useTheme } from "react-native-paper";
 
 import type { Quote, QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
-import { font, monoStyle, palette, spacing } from "@core/theme";
+import { font, monoStyle, palette, spacing, usePalette } from "@core/theme";
 
 import { quoteLineDetail, quoteLineTitle } from "./quoteLineText";
 
@@ -38,7 +38,7 @@ export function QuoteView({ quote }: QuoteViewProps) {
 }
 
 function QuoteLineRow({ line }: { line: QuoteLine }) {
-  const detail = quoteLineDetail(line);
+  const detail = quoteLineDetail(line, usePalette());
   return (
     <View style={styles.lineRow}>
       <View style={styles.lineText}>

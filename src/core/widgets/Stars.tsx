@@ -1,7 +1,7 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
-import { font, palette, spacing } from "@core/theme";
+import { font, spacing, themedStyles, usePalette } from "@core/theme";
 
 import { PvIcon } from "./icons";
 import { ratingText } from "./ratingText";
@@ -15,6 +15,8 @@ export interface StarsProps {
 /** The provider's average rating and review count; the count gives way first when room runs out. */
 export function Stars({ rating, reviewCount }: StarsProps) {
   const { fonts } = useTheme();
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <PvIcon name="star-rounded" size={18} color={palette.gold} />
@@ -28,9 +30,9 @@ export function Stars({ rating, reviewCount }: StarsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   // A gap after the star only: the count brings its own leading space.
   rating: { marginLeft: spacing.xs },
   count: { color: palette.muted, flexShrink: 1 },
-});
+}));

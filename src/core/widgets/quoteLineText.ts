@@ -1,5 +1,5 @@
 import { PartCondition, type QuoteLine } from "@core/models";
-import { palette } from "@core/theme";
+import type { Palette } from "@core/theme";
 
 /** The line's label, with its quantity from 2 on. */
 export function quoteLineTitle(line: QuoteLine): string {
@@ -7,7 +7,10 @@ export function quoteLineTitle(line: QuoteLine): string {
 }
 
 /** The kind of the line and its condition; amber for a used part. */
-export function quoteLineDetail(line: QuoteLine): { text: string; color: string } {
+export function quoteLineDetail(
+  line: QuoteLine,
+  palette: Palette,
+): { text: string; color: string } {
   const condition = line.condition;
   return {
     text: condition === undefined ? line.kind.label : `${line.kind.label} · ${condition.label}`,

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { Mission, QuoteLine, RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { useLive, useProApi } from "@core/providers";
-import { monoStyle, palette, spacing } from "@core/theme";
+import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
 
 import type { RootStackParamList } from "../navigation";
@@ -39,6 +39,7 @@ type Overlay = { kind: "labour" } | { kind: "part" } | { kind: "price"; line: Qu
 /** The page where the provider writes his diagnostic and priced lines and sends the quote. */
 export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   const mission = useMissionAtOpening(route.params.missionId);
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
@@ -67,6 +68,7 @@ function useMissionAtOpening(missionId: string): Mission | undefined {
 function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }) {
   const api = useProApi();
   const { send, busy, isShown } = useAction();
+  const styles = useStyles();
   const [diagnostic, setDiagnostic] = useState("");
   const [draft, setDraft] = useState(emptyDraft);
   const [overlay, setOverlay] = useState<Overlay>(null);
@@ -176,7 +178,7 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   column: { padding: spacing.lg, gap: spacing.md },
   addRow: { flexDirection: "row", gap: spacing.md },
@@ -189,4 +191,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   total: monoStyle({ size: 20, weight: "700" }),
-});
+}));

@@ -42,6 +42,9 @@ function serviceWithPendingReads() {
 const spinner = () => screen.queryByRole("progressbar");
 
 describe("WalletScreen", () => {
+  // The evening of the movements' day, a Sunday.
+  beforeEach(() => jest.setSystemTime(new Date(2025, 2, 9, 18, 0)));
+
   it("shows the balance, the deposit line and the movements with their sign", async () => {
     const { api, answer } = serviceWithPendingReads();
     renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
@@ -61,6 +64,47 @@ describe("WalletScreen", () => {
     expect(screen.getAllByText("9 mars, 08:05")).toHaveLength(3);
   });
 
+  it("sums today's and this week's earnings above the movements, without the top-ups", async () => {
+    jest.setSystemTime(new Date(2025, 2, 12, 10, 0));
+    const { api, answer } = serviceWithPendingReads();
+    renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
+    expect(screen.queryByText("Aujourd'hui")).toBeNull();
+
+    await answer([
+      new WalletMovement({
+        label: "Mission Vidange",
+        amount: 9_500,
+        at: new Date(2025, 2, 12, 8, 0),
+      }),
+      new WalletMovement({
+        label: "Recharge caution Wave",
+        amount: 15_000,
+        at: new Date(2025, 2, 12, 9, 0),
+      }),
+      new WalletMovement({ ...penalty, at: new Date(2025, 2, 10, 7, 0) }),
+      credit,
+    ]);
+
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    expect(texts.slice(texts.indexOf("Aujourd'hui"), texts.indexOf("Mouvements") + 1)).toEqual([
+      "Aujourd'hui",
+      "9 500 F",
+      "Cette semaine",
+      "7 500 F",
+      "Mouvements",
+    ]);
+  });
+
+  it.each([
+    ["a gain", credit, "25 000 F", "#1E7F53"],
+    ["a loss", penalty, "-2 000 F", "#B83227"],
+  ])("writes %s of the day in its colour", async (_case, movement, text, color) => {
+    const { api, answer } = serviceWithPendingReads();
+    renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
+    await answer([movement]);
+    expect(screen.getAllByText(text)[0]).toHaveStyle({ color });
+  });
+
   it("reads the movements again on a new balance, showing the spinner until they come", async () => {
     const { api, reads, answer } = serviceWithPendingReads();
     const { rerender } = renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
@@ -77,6 +121,8 @@ describe("WalletScreen", () => {
   });
 
   it("keeps the list on show while a new state with the same balance is read again", async () => {
+    // A later week: the earnings row reads "0 F" and shows none of the amounts below.
+    jest.setSystemTime(new Date(2025, 2, 20, 9, 0));
     const { api, reads, answer } = serviceWithPendingReads();
     const { rerender } = renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
     await answer([penalty]);

@@ -6,6 +6,7 @@ import { palette } from "@core/theme";
 import { PvTopBar, useSnackbar } from "@core/widgets";
 
 import { BalanceCard } from "./wallet/BalanceCard";
+import { EarningsRow } from "./wallet/EarningsRow";
 import { MovementRow } from "./wallet/MovementRow";
 import { useMovements } from "./wallet/useMovements";
 
@@ -32,6 +33,7 @@ export function WalletScreen({ state }: WalletScreenProps) {
         ListHeaderComponent={
           <>
             <BalanceCard state={state} onTopUp={onTopUp} />
+            {movements !== null && <EarningsRow movements={movements} />}
             <Text variant="titleLarge" style={styles.heading}>
               Mouvements
             </Text>

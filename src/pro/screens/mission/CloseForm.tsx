@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { useProApi } from "@core/providers";
-import { monoStyle, palette, spacing } from "@core/theme";
+import { monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvTextField, useAction, useSnackbar } from "@core/widgets";
 
 import type { MissionBodyProps } from "./bodyProps";
@@ -17,6 +17,8 @@ export function CloseForm({ mission }: MissionBodyProps) {
   const api = useProApi();
   const { send, busy } = useAction();
   const { show } = useSnackbar();
+  const palette = usePalette();
+  const styles = useStyles();
   const [code, setCode] = useState("");
   const demoCode = api.demoClosureCode(mission.id);
   const note = closingNote(mission.quote);
@@ -73,7 +75,7 @@ export function CloseForm({ mission }: MissionBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   explanation: { marginTop: 6, color: palette.textSecondary },
   demoCode: { marginTop: spacing.sm, color: palette.primary },
   codeField: { marginTop: spacing.lg, fontSize: 36 },
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
   note: { marginTop: spacing.md },
   noteText: { color: palette.textSecondary },
   submit: { marginTop: spacing.md },
-});
+}));

@@ -2,12 +2,13 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { Mission, Vehicle } from "@core/index";
-import { palette, spacing } from "@core/theme";
+import { palette, spacing, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
 
 /** Who and what the mission is about; the parts the client left out are not shown. */
 export function MissionHeader({ mission }: { mission: Mission }) {
   const { clientName, vehicle, description, address } = mission;
+  const { muted } = usePalette();
   return (
     <PvCard>
       <View style={styles.inner}>
@@ -23,7 +24,7 @@ export function MissionHeader({ mission }: { mission: Mission }) {
         )}
         {address !== undefined && (
           <View style={[styles.spaced, styles.address]}>
-            <PvIcon name="place" size={16} color={palette.muted} />
+            <PvIcon name="place" size={16} color={muted} />
             <Text variant="bodyMedium" style={styles.addressText}>
               {address}
             </Text>

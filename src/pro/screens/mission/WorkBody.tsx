@@ -1,9 +1,9 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { PhotoPhase } from "@core/index";
 import { useProApi } from "@core/providers";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvIcon, useAction } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
 
@@ -17,6 +17,8 @@ export function WorkBody({ mission }: MissionBodyProps) {
   const api = useProApi();
   // The mission screen's buttons are not locked while their call runs.
   const { send } = useAction({ locks: false });
+  const palette = usePalette();
+  const styles = useStyles();
 
   function onFinish() {
     void send(() => api.finishWork(mission.id));
@@ -45,8 +47,8 @@ export function WorkBody({ mission }: MissionBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   strip: { marginTop: spacing.md },
   hint: { marginTop: spacing.sm, color: palette.muted },
   finish: { marginTop: spacing.lg },
-});
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { IconButton, SegmentedButtons, Text, TextInput } from "react-native-paper";
 
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
-import { monoStyle, palette, spacing } from "@core/theme";
+import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField } from "@core/widgets";
 
 import { readPartPrice } from "./wholeNumber";
@@ -15,6 +15,7 @@ export interface PartFormProps {
 
 /** One spare part typed in by hand: designation, unit price, quantity and condition. */
 export function PartForm({ onAdd }: PartFormProps) {
+  const hints = useHintStyles();
   const [designation, setDesignation] = useState("");
   const [price, setPrice] = useState("");
   const [qty, setQty] = useState(1);
@@ -34,9 +35,7 @@ export function PartForm({ onAdd }: PartFormProps) {
   return (
     <View style={styles.form}>
       <Text variant="titleLarge">Ajouter une pièce</Text>
-      <Text style={styles.note}>
-        V2 : catalogue des magasins partenaires par numéro de châssis.
-      </Text>
+      <Text style={hints.note}>V2 : catalogue des magasins partenaires par numéro de châssis.</Text>
       <PvTextField
         label="Désignation et marque"
         value={designation}
@@ -76,9 +75,12 @@ export function PartForm({ onAdd }: PartFormProps) {
   );
 }
 
+const useHintStyles = themedStyles((palette) => ({
+  note: { color: palette.muted, fontSize: 13 },
+}));
+
 const styles = StyleSheet.create({
   form: { padding: spacing.lg, gap: spacing.md },
-  note: { color: palette.muted, fontSize: 13 },
   priceRow: { flexDirection: "row", alignItems: "center" },
   price: { flex: 1 },
   qty: monoStyle(),

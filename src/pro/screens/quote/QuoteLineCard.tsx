@@ -3,7 +3,7 @@ import { Button, IconButton } from "react-native-paper";
 
 import type { QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
-import { monoStyle } from "@core/theme";
+import { monoStyle, usePalette } from "@core/theme";
 import { quoteLineDetail } from "@core/widgets/quoteLineText";
 
 import { RowCard } from "./RowCard";
@@ -16,10 +16,11 @@ export interface QuoteLineCardProps {
 
 /** One line being written: its amount opens the price dialog, the bin removes it at once. */
 export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProps) {
+  const palette = usePalette();
   return (
     <RowCard
       title={line.label}
-      subtitle={quoteLineDetail(line).text}
+      subtitle={quoteLineDetail(line, palette).text}
       trailing={
         <View style={styles.actions}>
           <Button mode="text" onPress={onEditPrice} labelStyle={styles.amount} compact>

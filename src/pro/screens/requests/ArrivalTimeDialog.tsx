@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { Dialog, Portal, Text } from "react-native-paper";
 
 import { fcfa, Tarifs } from "@core/pricing";
-import { monoStyle, palette } from "@core/theme";
+import { monoStyle, palette, usePalette } from "@core/theme";
 import { dialogButton, PvButton } from "@core/widgets";
 
 import { etaMaxMinutes, etaMinMinutes } from "./proposedEta";
@@ -19,6 +19,7 @@ interface ArrivalTimeDialogProps {
 /** Asks for the announced arrival time; answers the chosen minutes, or null for no. */
 function ArrivalTimeDialog({ proposed, onAnswer }: ArrivalTimeDialogProps) {
   const [minutes, setMinutes] = useState(proposed);
+  const { primary } = usePalette();
   return (
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(null)}>
@@ -32,9 +33,9 @@ function ArrivalTimeDialog({ proposed, onAnswer }: ArrivalTimeDialogProps) {
             step={stepMinutes}
             value={minutes}
             onValueChange={(value) => setMinutes(Math.round(value))}
-            minimumTrackTintColor={palette.primary}
+            minimumTrackTintColor={primary}
             maximumTrackTintColor={palette.line}
-            thumbTintColor={palette.primary}
+            thumbTintColor={primary}
           />
           <Text style={styles.note}>
             {`Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de ${fcfa(Tarifs.penalty)}.`}

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Switch, Text } from "react-native-paper";
 
-import { palette } from "@core/theme";
+import { palette, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
 
 export interface AvailabilityCardProps {
@@ -13,6 +13,7 @@ export interface AvailabilityCardProps {
 /** The availability switch; green while the provider receives requests. */
 export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityCardProps) {
   const title = available ? "Disponible" : "Indisponible";
+  const styles = useStyles();
   return (
     <PvCard style={available ? styles.availableCard : undefined}>
       <View style={styles.row}>
@@ -40,7 +41,7 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   availableCard: { backgroundColor: palette.success },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8, paddingHorizontal: 16 },
   texts: { flex: 1, marginRight: 16 },
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
   ink: { color: palette.ink },
   onGreenSecondary: { color: palette.white70 },
   secondary: { color: palette.textSecondary },
-});
+}));

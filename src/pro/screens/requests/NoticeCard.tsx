@@ -1,15 +1,16 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { palette } from "@core/theme";
+import { palette, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
 
 /** Why requests cannot come in: a warning on the pale notice background. */
 export function NoticeCard({ text }: { text: string }) {
+  const { warning } = usePalette();
   return (
     <PvCard style={styles.card}>
       <View style={styles.row}>
-        <PvIcon name="warning-rounded" size={24} color={palette.warning} />
+        <PvIcon name="warning-rounded" size={24} color={warning} />
         <Text variant="bodyMedium" style={styles.text}>
           {text}
         </Text>

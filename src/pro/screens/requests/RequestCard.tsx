@@ -3,7 +3,7 @@ import { Text } from "react-native-paper";
 
 import { fcfa, MissionMode, type OpenRequest } from "@core/index";
 import { useProApi } from "@core/providers";
-import { monoStyle, palette } from "@core/theme";
+import { monoStyle, palette, usePalette } from "@core/theme";
 import { PvButton, PvCard, PvIcon, useAction, type IconName } from "@core/widgets";
 
 import { useArrivalTimeDialog } from "./ArrivalTimeDialog";
@@ -21,6 +21,7 @@ export function RequestCard({ request }: RequestCardProps) {
   // "Accepter" is not locked while its call runs.
   const { sendAfter } = useAction({ locks: false });
   const { ask, dialog } = useArrivalTimeDialog();
+  const activePalette = usePalette();
 
   function onAccept() {
     void sendAfter(async () => {
@@ -34,7 +35,7 @@ export function RequestCard({ request }: RequestCardProps) {
       <View style={styles.content}>
         <View style={styles.topRow}>
           <View style={styles.tags}>
-            {requestTags(request).map((tag) => (
+            {requestTags(request, activePalette).map((tag) => (
               <Tag key={tag.text} text={tag.text} color={tag.color} />
             ))}
           </View>
@@ -73,9 +74,10 @@ export function RequestCard({ request }: RequestCardProps) {
 const acceptButton = { minWidth: 130, minHeight: 44 };
 
 function InfoLine({ icon, text }: { icon: IconName; text: string }) {
+  const { muted } = usePalette();
   return (
     <View style={styles.infoLine}>
-      <PvIcon name={icon} size={16} color={palette.muted} />
+      <PvIcon name={icon} size={16} color={muted} />
       <Text variant="bodySmall" style={styles.infoText}>
         {text}
       </Text>

@@ -4,7 +4,7 @@ import { Text } from "react-native-paper";
 
 import type { ProApi, WarrantyClaim } from "@core/index";
 import { useProApi } from "@core/providers";
-import { font, palette } from "@core/theme";
+import { font, palette, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 
 import { deadlineSentence, quotedComplaint } from "./claimTexts";
@@ -49,11 +49,12 @@ function readClaims(api: ProApi): Promise<WarrantyClaim[] | null> {
 }
 
 function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () => void }) {
+  const { warning } = usePalette();
   return (
     <PvCard style={styles.card}>
       <View style={styles.content}>
         <View style={styles.heading}>
-          <PvIcon name="verified-user-outline" size={24} color={palette.warning} />
+          <PvIcon name="verified-user-outline" size={24} color={warning} />
           <Text variant="titleMedium" style={styles.headingText}>
             Réclamation garantie
           </Text>

@@ -2,7 +2,7 @@ import { format } from "date-fns/format";
 import { fr } from "date-fns/locale/fr";
 
 import { ClientPlan, MissionMode, type OpenRequest } from "@core/index";
-import { palette } from "@core/theme";
+import type { Palette } from "@core/theme";
 
 export interface TagSpec {
   text: string;
@@ -10,7 +10,7 @@ export interface TagSpec {
 }
 
 /** The mode tag, then the plan tag when the client's plan has one. */
-export function requestTags(request: OpenRequest): TagSpec[] {
+export function requestTags(request: OpenRequest, palette: Palette): TagSpec[] {
   const tags: TagSpec[] = [
     request.mode === MissionMode.urgence
       ? { text: "URGENCE", color: palette.error }

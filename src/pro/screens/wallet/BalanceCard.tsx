@@ -1,8 +1,8 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { fcfa, type ProviderState } from "@core/index";
-import { monoStyle, palette } from "@core/theme";
+import { monoStyle, themedStyles, usePalette } from "@core/theme";
 import { PvButton } from "@core/widgets";
 
 import { depositLine } from "./depositLine";
@@ -14,7 +14,8 @@ export interface BalanceCardProps {
 
 /** The balance on the dark card, the minimum deposit and the top-up button. */
 export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
-  const deposit = depositLine(state);
+  const deposit = depositLine(state, usePalette());
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text variant="bodyMedium" style={styles.caption}>
@@ -31,9 +32,9 @@ export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: { backgroundColor: palette.night, borderRadius: 16, padding: 20 },
   caption: { color: palette.white70 },
   balance: { ...monoStyle({ size: 34, weight: "700", color: palette.white }), marginTop: 4 },
   deposit: { marginTop: 4, marginBottom: 16 },
-});
+}));

@@ -2,14 +2,14 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { WalletMovement } from "@core/index";
-import { monoStyle, palette } from "@core/theme";
+import { monoStyle, palette, usePalette } from "@core/theme";
 
 import { movementAmount } from "./movementAmount";
 import { movementDate } from "./movementDate";
 
 /** One wallet movement: what, when, and the signed amount. */
 export function MovementRow({ movement }: { movement: WalletMovement }) {
-  const amount = movementAmount(movement.amount);
+  const amount = movementAmount(movement.amount, usePalette());
   return (
     <View style={styles.row}>
       <View style={styles.texts}>

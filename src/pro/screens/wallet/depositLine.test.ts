@@ -22,6 +22,6 @@ describe("depositLine", () => {
     [9_999, "Caution minimale : 10 000 F · en dessous, plus de demandes", palette.lightAmber],
     [-2_000, "Caution minimale : 10 000 F · en dessous, plus de demandes", palette.lightAmber],
   ])("a balance of %p", (wallet, text, color) => {
-    expect(depositLine(stateWith(wallet))).toEqual({ text, color });
+    expect(depositLine(stateWith(wallet), palette)).toEqual({ text, color });
   });
 });

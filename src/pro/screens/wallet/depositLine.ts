@@ -1,5 +1,5 @@
 import { fcfa, type ProviderState } from "@core/index";
-import { palette } from "@core/theme";
+import type { Palette } from "@core/theme";
 
 export interface DepositLine {
   text: string;
@@ -7,7 +7,7 @@ export interface DepositLine {
 }
 
 /** The minimum-deposit line of the balance card, amber with a warning once the balance is below it. */
-export function depositLine(state: ProviderState): DepositLine {
+export function depositLine(state: ProviderState, palette: Palette): DepositLine {
   const below = state.wallet < state.minDeposit;
   return {
     text: `Caution minimale : ${fcfa(state.minDeposit)}${below ? " · en dessous, plus de demandes" : ""}`,

@@ -8,6 +8,6 @@ describe("movementAmount", () => {
     [25_000, "+25 000 F", palette.success],
     [-2_000, "-2 000 F", palette.error],
   ])("%p", (amount, text, color) => {
-    expect(movementAmount(amount)).toEqual({ text, color });
+    expect(movementAmount(amount, palette)).toEqual({ text, color });
   });
 });

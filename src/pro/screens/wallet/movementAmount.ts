@@ -1,5 +1,5 @@
 import { fcfa } from "@core/index";
-import { palette } from "@core/theme";
+import type { Palette } from "@core/theme";
 
 export interface SignedAmount {
   text: string;
@@ -7,7 +7,7 @@ export interface SignedAmount {
 }
 
 /** Credits carry a "+", debits their minus sign; nothing negative is green. */
-export function movementAmount(amount: number): SignedAmount {
+export function movementAmount(amount: number, palette: Palette): SignedAmount {
   return {
     text: amount > 0 ? `+${fcfa(amount)}` : fcfa(amount),
     color: amount >= 0 ? palette.success : palette.error,

@@ -1,0 +1,50 @@
+// Makes the web export an installable app that opens offline: links the manifest from the page,
+// then writes the service worker that precaches the exported files (Workbox).
+// Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
+// (`npm run build:web` runs it after `expo export`)
+import { readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { generateSW } from "workbox-build";
+
+const dist = process.argv[2]
+  ? resolve(process.argv[2])
+  : fileURLToPath(new URL("../../dist", import.meta.url));
+const manifest = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, "utf8"));
+
+const head = [
+  `<link rel="manifest" href="/manifest.webmanifest">`,
+  `<meta name="theme-color" content="${manifest.theme_color}">`,
+  `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">`,
+].join("\n");
+const indexFile = `${dist}/index.html`;
+const page = readFileSync(indexFile, "utf8");
+if (!page.includes(head)) writeFileSync(indexFile, page.replace("</head>", `${head}\n</head>`));
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  // What the app loads; not the navigation library's unused header images, nor source maps.
+  globPatterns: [
+    "index.html",
+    "manifest.webmanifest",
+    "icons/*.png",
+    "_expo/static/**/*.{js,css}",
+    "assets/src/**/*",
+  ],
+  swDest: `${dist}/sw.js`,
+  // Any address of the single-page app opens it, offline too.
+  navigateFallback: "/index.html",
+  // Metro's bundles and assets carry their content hash in their names.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+  // The worker of a new export waits until the app's open pages are gone: it must not delete the
+  // files of the app still running, which may yet load a chunk of them.
+  skipWaiting: false,
+  clientsClaim: false,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: "production",
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`sw.js precaches ${count} files, ${(size / 1000).toFixed(1)} KB`);
