@@ -13,6 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { appTitle, documentTitle, navigationTheme } from "./appSettings";
 import type { RootStackParamList } from "./navigation";
+import { ReturnShield } from "./ReturnShield";
 import { ScreenSuspense } from "./ScreenSuspense";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,7 +46,10 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
                 <Stack.Screen name="Home">
                   {() =>
                     signedIn ? (
-                      <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
+                      <>
+                        <ProShell api={api} onSignedOut={() => setSignedIn(false)} />
+                        <ReturnShield />
+                      </>
                     ) : (
                       <PhoneLoginScreen
                         api={api}

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation } from "react-native-paper";
 
+import { useBackStop } from "@core/widgets/modal";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
 
 import { PageSpinner } from "../ScreenSuspense";
@@ -10,6 +11,7 @@ import { PositionTimer, reportPosition } from "./positionTimer";
 import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
 import { shellRoutes, type ShellRoute } from "./shellTabs";
+import { renderTabTouchable } from "./tabTouchable";
 import { WalletScreen } from "./WalletScreen";
 
 type Tab = 0 | 1;
@@ -24,6 +26,7 @@ export function ProShell({ api, onSignedOut }: ProShellProps) {
   const [tab, setTab] = useState<Tab>(0);
   const [providerState, setProviderState] = useState<ProviderState>();
   const [activeMission, setActiveMission] = useState<Mission | null>(null);
+  useBackStop();
 
   useEffect(() => {
     const positionTimer = new PositionTimer(() => void reportPosition(api));
@@ -74,6 +77,7 @@ export function ProShell({ api, onSignedOut }: ProShellProps) {
         <BottomNavigation.Bar
           navigationState={{ index: tab, routes: shellRoutes(activeMission !== null) }}
           onTabPress={onTabPress}
+          renderTouchable={renderTabTouchable}
         />
       </TabBar>
     </View>

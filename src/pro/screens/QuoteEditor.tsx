@@ -7,6 +7,7 @@ import type { QuoteLine, RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { monoStyle, palette, spacing } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useGuard } from "@core/widgets";
+import { useAsk, useBackEntry } from "@core/widgets/modal";
 
 import type { RootStackParamList } from "../navigation";
 import { PartSheet } from "./quote/PartSheet";
@@ -25,9 +26,6 @@ import { TravelCard } from "./quote/TravelCard";
 
 export type QuoteEditorProps = NativeStackScreenProps<RootStackParamList, "QuoteEditor">;
 
-/** What is open above the page, if anything. */
-type Overlay = { kind: "labour" } | { kind: "part" } | { kind: "price"; line: QuoteLine } | null;
-
 /** The page where the provider writes his diagnostic and priced lines and sends the quote. */
 export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   const { api, mission } = route.params;
@@ -35,7 +33,10 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   const [diagnostic, setDiagnostic] = useState("");
   const [draft, setDraft] = useState(emptyDraft);
   const [busy, setBusy] = useState(false);
-  const [overlay, setOverlay] = useState<Overlay>(null);
+  const referencePicker = useAsk<RefPrice>();
+  const partSheet = useAsk<QuoteLine>();
+  const priceDialog = useAsk<number>();
+  useBackEntry(navigation.goBack);
 
   const travel = _travel(mission);
   const total = _total(draft.lines, travel);
@@ -47,30 +48,20 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     busy,
   });
 
-  function _addLabour() {
-    setOverlay({ kind: "labour" });
-  }
-
-  function onReference(ref: RefPrice | undefined) {
-    setOverlay(null);
+  async function _addLabour() {
+    const ref = await referencePicker.ask((answer) => <ReferencePicker answer={answer} />);
     if (ref !== undefined) setDraft((current) => withReferenceLine(current, ref));
   }
 
-  function _addPart() {
-    setOverlay({ kind: "part" });
-  }
-
-  function onPart(line: QuoteLine | undefined) {
-    setOverlay(null);
+  async function _addPart() {
+    const line = await partSheet.ask((answer) => <PartSheet answer={answer} />);
     if (line !== undefined) setDraft((current) => withPartLine(current, line));
   }
 
-  function _editPrice(line: QuoteLine) {
-    setOverlay({ kind: "price", line });
-  }
-
-  function onPrice(line: QuoteLine, unitPrice: number | undefined) {
-    setOverlay(null);
+  async function _editPrice(line: QuoteLine) {
+    const unitPrice = await priceDialog.ask((answer) => (
+      <PriceDialog line={line} answer={answer} />
+    ));
     if (unitPrice !== undefined) setDraft((current) => withPrice(current, line, unitPrice));
   }
 
@@ -104,19 +95,19 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
           <QuoteLineCard
             key={index}
             line={line}
-            onEditPrice={() => _editPrice(line)}
+            onEditPrice={() => void _editPrice(line)}
             onRemove={() => remove(line)}
           />
         ))}
         <TravelCard travel={travel} />
         <View style={styles.addRow}>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="wrench" compact onPress={_addLabour}>
+            <PvButton mode="outlined" icon="wrench" compact onPress={() => void _addLabour()}>
               Main d&apos;œuvre
             </PvButton>
           </View>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="settings" compact onPress={_addPart}>
+            <PvButton mode="outlined" icon="settings" compact onPress={() => void _addPart()}>
               Pièce
             </PvButton>
           </View>
@@ -135,14 +126,9 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
           Envoyer le devis au client
         </PvButton>
       </ScrollView>
-      {overlay?.kind === "labour" && <ReferencePicker onClose={onReference} />}
-      {overlay?.kind === "part" && <PartSheet onClose={onPart} />}
-      {overlay?.kind === "price" && (
-        <PriceDialog
-          line={overlay.line}
-          onClose={(unitPrice) => onPrice(overlay.line, unitPrice)}
-        />
-      )}
+      {referencePicker.modal}
+      {partSheet.modal}
+      {priceDialog.modal}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from "react-native";
-import { ActivityIndicator, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import type { ProApi, ProviderState, WalletMovement } from "@core/index";
 import { palette } from "@core/theme";
-import { PvTopBar, useSnackbar } from "@core/widgets";
+import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
 
 import { BalanceCard } from "./wallet/BalanceCard";
 import { MovementRow } from "./wallet/MovementRow";
@@ -38,9 +38,7 @@ export function WalletScreen({ api, state }: WalletScreenProps) {
             </Text>
           </>
         }
-        ListEmptyComponent={
-          movements === null ? <ActivityIndicator style={styles.spinner} /> : undefined
-        }
+        ListEmptyComponent={movements === null ? <PvSpinner style={styles.spinner} /> : undefined}
         contentContainerStyle={styles.content}
         // Only the first screenful is drawn on opening, however long the history.
         initialNumToRender={12}

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { palette, spacing } from "@core/theme";
 import { PvButton, useGuard } from "@core/widgets";
 import { pinMarker } from "@core/widgets/map/pinMarker";
+import { useAsk } from "@core/widgets/modal";
 
 import { arrivalLine } from "./arrivalLine";
 import type { MissionBodyProps } from "./bodyProps";
@@ -16,15 +17,11 @@ const PvMap = lazy(() => import("@core/widgets/map/PvMap").then((m) => ({ defaul
 /** On the way: where the client is, the announced arrival, and arrival or withdrawal. */
 export function AcceptedBody({ api, mission }: MissionBodyProps) {
   const { runGuarded, isShown } = useGuard();
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useAsk<true>();
 
-  function _withdraw() {
-    setConfirming(true);
-  }
-
-  function onWithdrawAnswer(withdraw: boolean) {
-    setConfirming(false);
-    if (withdraw && isShown()) void runGuarded(() => api.withdraw(mission.id));
+  async function _withdraw() {
+    const withdraw = await confirm.ask((answer) => <WithdrawDialog answer={answer} />);
+    if (withdraw && isShown()) await runGuarded(() => api.withdraw(mission.id));
   }
 
   return (
@@ -47,11 +44,11 @@ export function AcceptedBody({ api, mission }: MissionBodyProps) {
         </PvButton>
       </View>
       <View style={styles.withdraw}>
-        <PvButton mode="text" textColor={palette.error} onPress={_withdraw}>
+        <PvButton mode="text" textColor={palette.error} onPress={() => void _withdraw()}>
           Me désister (pénalité 2 000 F)
         </PvButton>
       </View>
-      <WithdrawDialog visible={confirming} onAnswer={onWithdrawAnswer} />
+      {confirm.modal}
     </View>
   );
 }

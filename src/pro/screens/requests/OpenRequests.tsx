@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import type { OpenRequest, ProApi } from "@core/index";
 import { palette } from "@core/theme";
+import { PvSpinner } from "@core/widgets";
 
 import { RequestCard } from "./RequestCard";
 
@@ -31,7 +32,7 @@ export function OpenRequests({ api }: { api: ProApi }) {
 function WaitingView() {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator />
+      <PvSpinner />
       <Text variant="bodyLarge" style={styles.waitingText}>
         En attente de demandes…
       </Text>

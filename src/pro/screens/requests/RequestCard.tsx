@@ -4,8 +4,9 @@ import { Text } from "react-native-paper";
 import { fcfa, MissionMode, type OpenRequest, type ProApi } from "@core/index";
 import { monoStyle, palette } from "@core/theme";
 import { PvButton, PvCard, PvIcon, useGuard, type IconName } from "@core/widgets";
+import { useAsk } from "@core/widgets/modal";
 
-import { useArrivalTimeDialog } from "./ArrivalTimeDialog";
+import { ArrivalTimeDialog } from "./ArrivalTimeDialog";
 import { proposedEta } from "./proposedEta";
 import { appointmentText, distanceText, requestTags } from "./requestLabels";
 import { Tag } from "./Tag";
@@ -18,11 +19,14 @@ export interface RequestCardProps {
 /** One open request, with its tags, where and when, the travel fee and the way to accept it. */
 export function RequestCard({ api, request }: RequestCardProps) {
   const { runGuarded, isShown } = useGuard();
-  const { ask, dialog } = useArrivalTimeDialog();
+  const arrival = useAsk<number>();
 
   async function accept() {
-    const minutes = await ask(proposedEta(request.distanceKm));
-    if (minutes === null || !isShown()) return;
+    const proposed = proposedEta(request.distanceKm);
+    const minutes = await arrival.ask((answer) => (
+      <ArrivalTimeDialog proposed={proposed} answer={answer} />
+    ));
+    if (minutes === undefined || !isShown()) return;
     await runGuarded(() => api.accept(request.id, minutes));
   }
 
@@ -62,7 +66,7 @@ export function RequestCard({ api, request }: RequestCardProps) {
           </PvButton>
         </View>
       </View>
-      {dialog}
+      {arrival.modal}
     </PvCard>
   );
 }
