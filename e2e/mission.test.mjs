@@ -2,11 +2,21 @@ import assert from "node:assert/strict";
 import { fileURLToPath } from "node:url";
 
 import { advance, appTest } from "./support/harness.mjs";
-import { button, enterDemo, tab } from "./support/flows.mjs";
+import {
+  acceptUrgent,
+  availability,
+  button,
+  dialogButton,
+  enterDemo,
+  heading,
+  openEditor,
+  tab,
+  text,
+  withRequests,
+} from "./support/flows.mjs";
 
 // The harness starts the page clock on Tuesday 10 March at 09:30 in Abidjan: daytime, so the
 // 2.5 km request carries the day travel fee of 2 000 F.
-const feedDelayMs = 3_000;
 const approvalDelayMs = 4_000;
 const closeDelayMs = 400;
 const snackMs = 7_000;
@@ -17,19 +27,6 @@ const afterPhoto = fixture("after.jpg");
 
 const green = "rgb(30, 127, 83)";
 const red = "rgb(184, 50, 39)";
-
-const text = (page, value) => page.getByText(value, { exact: true });
-const heading = (page, name) => page.getByRole("heading", { name, exact: true });
-const availability = (page, name) => page.getByRole("switch", { name, exact: true });
-
-/** The button `name` of the dialog titled `title`, not a same-named one on the page below it. */
-const dialogButton = (page, title, name) =>
-  page
-    .locator("div")
-    .filter({ has: heading(page, title) })
-    .filter({ has: button(page, name) })
-    .last()
-    .getByRole("button", { name, exact: true });
 
 /** The background colour of the snack bar that shows `message`. */
 function snackBackground(page, message) {
@@ -48,33 +45,12 @@ async function movementLines(page) {
   return lines.slice(lines.indexOf("Mouvements") + 1).filter((line) => line !== "");
 }
 
-/** Signed in, available, with the two requests of the first feed on screen. */
-async function withRequests(page) {
-  await enterDemo(page);
-  await availability(page, "Indisponible").click();
-  await availability(page, "Disponible").waitFor();
-  await advance(page, feedDelayMs);
-  await text(page, "Ne démarre pas").waitFor();
-}
-
-/** Accepts the urgent request, the first card, at the arrival time the dialog proposes. */
-async function acceptUrgent(page) {
-  await button(page, "Accepter").first().click();
-  await heading(page, "Heure d'arrivée").waitFor();
-  await text(page, "15 min").waitFor();
-  await dialogButton(page, "Heure d'arrivée", "Accepter").click();
-  await heading(page, "En route vers le client").waitFor();
-}
-
 const diagnostic = "Vidange en retard, filtre à huile colmaté.";
 const partName = "Filtre à huile Bosch";
 
 /** Arrived, the editor open with the diagnostic, the oil change and one part at 12 000 F. */
 async function writeQuote(page) {
-  await button(page, "Je suis arrivé").click();
-  await heading(page, "Diagnostic").waitFor();
-  await button(page, "Rédiger le diagnostic et le devis").click();
-  await heading(page, "Diagnostic et devis").waitFor();
+  await openEditor(page);
 
   await page.getByLabel("Diagnostic", { exact: true }).fill(diagnostic);
   await button(page, "Main d'œuvre").click();

@@ -59,8 +59,9 @@ async function saveScreenshot(page, testName) {
  * that react-native-web and React run on it.)
  * Map tiles come from a local fixture and every other request off this machine is refused.
  * An uncaught error in the page fails the test; a failing test leaves a screenshot in e2e/.artifacts.
+ * `contextOptions` adds to the context's options, e.g. `{ hasTouch: true }` for touch input.
  */
-export function appTest(name, body) {
+export function appTest(name, body, contextOptions = {}) {
   test(name, async (t) => {
     const { server, browser } = await harness();
     const context = await browser.newContext({
@@ -70,6 +71,7 @@ export function appTest(name, body) {
       geolocation: devicePosition,
       permissions: ["geolocation"],
       viewport: { width: 412, height: 915 },
+      ...contextOptions,
     });
     context.setDefaultTimeout(5_000);
     await context.route(

@@ -1,5 +1,5 @@
 import { createFocusTrap } from "focus-trap";
-import { useEffect, useEffectEvent, useRef, type ComponentRef } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from "react";
 import { View } from "react-native";
 
 import type { ModalFrameProps } from "./ModalFrame";
@@ -14,6 +14,8 @@ export type { ModalFrameProps } from "./ModalFrame";
 export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
   const frame = useRef<ComponentRef<typeof View>>(null);
   const dismiss = useEffectEvent(onDismiss);
+  // Taken before a field inside can focus itself, so that the focus goes back to the opener.
+  const [opener] = useState(() => document.activeElement);
   useBackEntry(onDismiss);
 
   useEffect(() => {
@@ -23,16 +25,20 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
       fallbackFocus: node,
       // The backdrop outside the frame is a way of dismissing: its touches must reach it.
       allowOutsideClick: true,
-      escapeDeactivates: () => {
-        dismiss();
-        return false;
-      },
+      escapeDeactivates: false,
+      setReturnFocus: () => (opener instanceof HTMLElement ? opener : false),
     });
+    // Listened to before the event reaches its target: text fields stop the keys they receive.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") dismiss();
+    };
     trap.activate();
+    document.addEventListener("keydown", onKeyDown, true);
     return () => {
+      document.removeEventListener("keydown", onKeyDown, true);
       trap.deactivate();
     };
-  }, []);
+  }, [opener]);
 
   return (
     <View ref={frame} role="dialog" aria-label={label} aria-modal tabIndex={-1}>
