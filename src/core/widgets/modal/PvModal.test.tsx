@@ -57,7 +57,8 @@ function Asker() {
 
 /** The hardware back listeners, latest first, as the platform calls them. */
 function captureBackListeners() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
   jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
     listeners.unshift(listener);
     const remove = () => {
@@ -66,7 +67,7 @@ function captureBackListeners() {
     };
     return { remove };
   });
-  return () => listeners.some((listener) => listener());
+  return () => listeners.some((listener) => listener({ type: "hardwareBackPress", timeStamp: 0 }));
 }
 
 afterEach(() => jest.restoreAllMocks());

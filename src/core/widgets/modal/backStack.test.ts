@@ -37,7 +37,7 @@ class FakeHistory {
     }
   }
 
-  addEventListener(_type: string, listener: (event: PopStateEvent) => void) {
+  addEventListener(_type: "popstate", listener: (event: PopStateEvent) => void) {
     this.listener = listener;
   }
 
@@ -50,7 +50,7 @@ class FakeHistory {
 
 function setup() {
   const history = new FakeHistory();
-  const stack = new BackStack(history as unknown as History, history);
+  const stack = new BackStack(history, history);
   return { history, stack };
 }
 
@@ -109,7 +109,7 @@ describe("BackStack", () => {
     const history = new FakeHistory();
     history.pushState({ pivoraDepth: 1 });
     history.pushState({ pivoraDepth: 2 });
-    new BackStack(history as unknown as History, history).push({});
+    new BackStack(history, history).push({});
     history.deliver();
 
     expect(history.depths).toEqual([0, 1]);

@@ -22,8 +22,8 @@ export class BackStack {
   private traversing = false;
 
   constructor(
-    private readonly history: History,
-    events: Pick<Window, "addEventListener">,
+    private readonly history: Pick<History, "state" | "go" | "pushState">,
+    events: { addEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void },
   ) {
     this.depth = depthOf(history.state);
     events.addEventListener("popstate", (event) => this.onPopState(depthOf(event.state)));
