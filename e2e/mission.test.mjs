@@ -9,6 +9,7 @@ import {
   dialogButton,
   enterDemo,
   heading,
+  openEditor,
   tab,
   text,
   withRequests,
@@ -49,10 +50,7 @@ const partName = "Filtre à huile Bosch";
 
 /** Arrived, the editor open with the diagnostic, the oil change and one part at 12 000 F. */
 async function writeQuote(page) {
-  await button(page, "Je suis arrivé").click();
-  await heading(page, "Diagnostic").waitFor();
-  await button(page, "Rédiger le diagnostic et le devis").click();
-  await heading(page, "Diagnostic et devis").waitFor();
+  await openEditor(page);
 
   await page.getByLabel("Diagnostic", { exact: true }).fill(diagnostic);
   await button(page, "Main d'œuvre").click();

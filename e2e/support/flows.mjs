@@ -3,9 +3,24 @@ import { advance } from "./harness.mjs";
 /** The demonstration's sign-in verification takes half a second. */
 export const verifyDelayMs = 500;
 
+/** The first requests arrive three seconds after going available. */
+export const feedDelayMs = 3_000;
+
 export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
+
+export const text = (page, value) => page.getByText(value, { exact: true });
+
+export const heading = (page, name) => page.getByRole("heading", { name, exact: true });
+
+export const availability = (page, name) => page.getByRole("switch", { name, exact: true });
+
+/** The open dialog or sheet announced as `name`. */
+export const dialog = (page, name) => page.getByRole("dialog", { name, exact: true });
+
+/** The button `name` of the dialog titled `title`, not a same-named one on the page below it. */
+export const dialogButton = (page, title, name) => button(dialog(page, title), name);
 
 /** From the sign-in screen into the shell through the demonstration button. */
 export async function enterDemo(page) {
@@ -13,21 +28,6 @@ export async function enterDemo(page) {
   await advance(page, verifyDelayMs);
   await tab(page, "Demandes").waitFor();
 }
-
-const feedDelayMs = 3_000;
-
-export const text = (page, value) => page.getByText(value, { exact: true });
-export const heading = (page, name) => page.getByRole("heading", { name, exact: true });
-export const availability = (page, name) => page.getByRole("switch", { name, exact: true });
-
-/** The button `name` of the dialog titled `title`, not a same-named one on the page below it. */
-export const dialogButton = (page, title, name) =>
-  page
-    .locator("div")
-    .filter({ has: heading(page, title) })
-    .filter({ has: button(page, name) })
-    .last()
-    .getByRole("button", { name, exact: true });
 
 /** Signed in, available, with the two requests of the first feed on screen. */
 export async function withRequests(page) {
@@ -45,4 +45,12 @@ export async function acceptUrgent(page) {
   await text(page, "15 min").waitFor();
   await dialogButton(page, "Heure d'arrivée", "Accepter").click();
   await heading(page, "En route vers le client").waitFor();
+}
+
+/** On the accepted mission: announces the arrival and opens the quote editor. */
+export async function openEditor(page) {
+  await button(page, "Je suis arrivé").click();
+  await heading(page, "Diagnostic").waitFor();
+  await button(page, "Rédiger le diagnostic et le devis").click();
+  await heading(page, "Diagnostic et devis").waitFor();
 }

@@ -59,10 +59,11 @@ async function saveScreenshot(page, testName) {
  * that react-native-web and React run on it.)
  * Map tiles come from a local fixture and every other request off this machine is refused.
  * An uncaught error in the page fails the test; a failing test leaves a screenshot in e2e/.artifacts.
- * The app's service worker is blocked unless `serviceWorkers: "allow"` is given; `body` receives the
- * page, its context and the server.
+ * The app's service worker is blocked unless `serviceWorkers: "allow"` is given; the other options
+ * add to the context's, e.g. `{ hasTouch: true }` for touch input. `body` receives the page, its
+ * context and the server.
  */
-export function appTest(name, body, { serviceWorkers = "block" } = {}) {
+export function appTest(name, body, { serviceWorkers = "block", ...contextOptions } = {}) {
   test(name, async (t) => {
     const { server, browser } = await harness();
     const context = await browser.newContext({
@@ -73,6 +74,7 @@ export function appTest(name, body, { serviceWorkers = "block" } = {}) {
       geolocation: devicePosition,
       permissions: ["geolocation"],
       viewport: { width: 412, height: 915 },
+      ...contextOptions,
     });
     context.setDefaultTimeout(5_000);
     await context.route(

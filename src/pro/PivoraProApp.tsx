@@ -8,6 +8,7 @@ import { lazy, useState } from "react";
 
 import { appTitle } from "./appSettings";
 import type { RootStackParamList } from "./navigation";
+import { ReturnShield } from "./ReturnShield";
 import { ScreenSuspense } from "./ScreenSuspense";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +36,10 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
         <Stack.Screen name="Home">
           {() =>
             signedIn ? (
-              <ProShell onSignedOut={() => setSignedIn(false)} />
+              <>
+                <ProShell onSignedOut={() => setSignedIn(false)} />
+                <ReturnShield />
+              </>
             ) : (
               <PhoneLoginScreen
                 onSignedIn={() => setSignedIn(true)}

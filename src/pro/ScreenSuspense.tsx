@@ -1,6 +1,7 @@
 import { Suspense, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+
+import { PvSpinner } from "@core/widgets/PvSpinner";
 
 /** Pages loaded on demand show a spinner while their code arrives. */
 export function ScreenSuspense({ children }: { children: ReactElement }) {
@@ -10,7 +11,7 @@ export function ScreenSuspense({ children }: { children: ReactElement }) {
 export function PageSpinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator />
+      <PvSpinner />
     </View>
   );
 }

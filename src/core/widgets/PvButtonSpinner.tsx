@@ -24,6 +24,7 @@ export function PvButtonSpinner({ color }: { color: string }) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Chargement"
       style={[
         styles.ring,
         { borderColor: color, borderTopColor: "transparent", transform: [{ rotate }] },

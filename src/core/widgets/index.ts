@@ -13,6 +13,7 @@ export { paperSettings, PvIcon, type IconName, type PvIconProps } from "./icons"
 export { dialogButton, PvButton, type ButtonStyle, type PvButtonProps } from "./PvButton";
 export { PvCard, type PvCardProps } from "./PvCard";
 export { PvLogo, type PvLogoProps } from "./PvLogo";
+export { PvSpinner, type PvSpinnerProps } from "./PvSpinner";
 export { PvTextField, type PvTextFieldProps } from "./PvTextField";
 export { PvTopBar, type PvTopBarProps } from "./PvTopBar";
 export { QuoteView, type QuoteViewProps } from "./QuoteView";

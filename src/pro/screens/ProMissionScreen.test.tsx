@@ -81,7 +81,7 @@ describe("ProMissionScreen", () => {
 
     it.each([
       ["Retour", () => button("Retour"), []],
-      ["a dismissal", () => screen.getByLabelText("Close modal"), []],
+      ["a dismissal", () => screen.getByLabelText("Fermer"), []],
       ["Me désister", () => button("Me désister"), ["withdraw(r1736935200000)"]],
     ])("asks before withdrawing, then sends what %s answers", async (_case, answer, sent) => {
       const api = new FakeProApi(true, true);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { BottomNavigation } from "react-native-paper";
 
 import { useLive, useProApi } from "@core/providers";
+import { useBackStop } from "@core/widgets/modal";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
 
 import { PageSpinner } from "../ScreenSuspense";
@@ -10,6 +11,7 @@ import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
 import { shellRoutes, type ShellRoute } from "./shellTabs";
 import { usePositionReports } from "./usePositionReports";
+import { renderTabTouchable } from "./tabTouchable";
 import { WalletScreen } from "./WalletScreen";
 
 type Tab = 0 | 1;
@@ -27,6 +29,7 @@ export function ProShell({ onSignedOut }: ProShellProps) {
   const providerState = useLive(stateStream);
   const activeMission = useLive(missionStream) ?? null;
   usePositionReports(providerState?.available ?? false);
+  useBackStop();
 
   async function signOut() {
     try {
@@ -62,6 +65,7 @@ export function ProShell({ onSignedOut }: ProShellProps) {
         <BottomNavigation.Bar
           navigationState={{ index: tab, routes: shellRoutes(activeMission !== null) }}
           onTabPress={onTabPress}
+          renderTouchable={renderTabTouchable}
         />
       </TabBar>
     </View>

@@ -8,6 +8,7 @@ import { fcfa } from "@core/pricing";
 import { useLive, useProApi } from "@core/providers";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
+import { useAsk, useBackEntry } from "@core/widgets/modal";
 
 import type { RootStackParamList } from "../navigation";
 import { PageSpinner } from "../ScreenSuspense";
@@ -33,13 +34,12 @@ import { TravelCard } from "./quote/TravelCard";
 
 export type QuoteEditorProps = NativeStackScreenProps<RootStackParamList, "QuoteEditor">;
 
-/** What is open above the page, if anything. */
-type Overlay = { kind: "labour" } | { kind: "part" } | { kind: "price"; line: QuoteLine } | null;
-
 /** The page where the provider writes his diagnostic and priced lines and sends the quote. */
 export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   const mission = useMissionAtOpening(route.params.missionId);
   const styles = useStyles();
+  // Back in the browser closes the editor, as its back arrow does.
+  useBackEntry(navigation.goBack);
   return (
     <View style={styles.page}>
       <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
@@ -71,7 +71,9 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
   const styles = useStyles();
   const [diagnostic, setDiagnostic] = useState("");
   const [draft, setDraft] = useState(emptyDraft);
-  const [overlay, setOverlay] = useState<Overlay>(null);
+  const referencePicker = useAsk<RefPrice>();
+  const partSheet = useAsk<QuoteLine>();
+  const priceDialog = useAsk<number>();
 
   const travel = travelOf(mission);
   const total = clientTotal(draft.lines, travel);
@@ -83,30 +85,20 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
     busy,
   });
 
-  function onAddLabour() {
-    setOverlay({ kind: "labour" });
-  }
-
-  function onReference(ref: RefPrice | undefined) {
-    setOverlay(null);
+  async function onAddLabour() {
+    const ref = await referencePicker.ask((answer) => <ReferencePicker answer={answer} />);
     if (ref !== undefined) setDraft((current) => withReferenceLine(current, ref));
   }
 
-  function onAddPart() {
-    setOverlay({ kind: "part" });
-  }
-
-  function onPart(line: QuoteLine | undefined) {
-    setOverlay(null);
+  async function onAddPart() {
+    const line = await partSheet.ask((answer) => <PartSheet answer={answer} />);
     if (line !== undefined) setDraft((current) => withPartLine(current, line));
   }
 
-  function onEditPrice(line: QuoteLine) {
-    setOverlay({ kind: "price", line });
-  }
-
-  function onPrice(line: QuoteLine, unitPrice: number | undefined) {
-    setOverlay(null);
+  async function onEditPrice(line: QuoteLine) {
+    const unitPrice = await priceDialog.ask((answer) => (
+      <PriceDialog line={line} answer={answer} />
+    ));
     if (unitPrice !== undefined) setDraft((current) => withPrice(current, line, unitPrice));
   }
 
@@ -136,19 +128,19 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           <QuoteLineCard
             key={index}
             line={line}
-            onEditPrice={() => onEditPrice(line)}
+            onEditPrice={() => void onEditPrice(line)}
             onRemove={() => onRemove(line)}
           />
         ))}
         <TravelCard travel={travel} />
         <View style={styles.addRow}>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="wrench" compact onPress={onAddLabour}>
+            <PvButton mode="outlined" icon="wrench" compact onPress={() => void onAddLabour()}>
               Main d&apos;œuvre
             </PvButton>
           </View>
           <View style={styles.half}>
-            <PvButton mode="outlined" icon="settings" compact onPress={onAddPart}>
+            <PvButton mode="outlined" icon="settings" compact onPress={() => void onAddPart()}>
               Pièce
             </PvButton>
           </View>
@@ -166,14 +158,9 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           Envoyer le devis au client
         </PvButton>
       </ScrollView>
-      {overlay?.kind === "labour" && <ReferencePicker onClose={onReference} />}
-      {overlay?.kind === "part" && <PartSheet onClose={onPart} />}
-      {overlay?.kind === "price" && (
-        <PriceDialog
-          line={overlay.line}
-          onClose={(unitPrice) => onPrice(overlay.line, unitPrice)}
-        />
-      )}
+      {referencePicker.modal}
+      {partSheet.modal}
+      {priceDialog.modal}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from "react-native";
-import { ActivityIndicator, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import type { ProviderState, WalletMovement } from "@core/index";
 import { palette } from "@core/theme";
-import { PvTopBar, useSnackbar } from "@core/widgets";
+import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
 
 import { BalanceCard } from "./wallet/BalanceCard";
 import { EarningsRow } from "./wallet/EarningsRow";
@@ -39,9 +39,7 @@ export function WalletScreen({ state }: WalletScreenProps) {
             </Text>
           </>
         }
-        ListEmptyComponent={
-          movements === null ? <ActivityIndicator style={styles.spinner} /> : undefined
-        }
+        ListEmptyComponent={movements === null ? <PvSpinner style={styles.spinner} /> : undefined}
         contentContainerStyle={styles.content}
         // Only the first screenful is drawn on opening, however long the history.
         initialNumToRender={12}

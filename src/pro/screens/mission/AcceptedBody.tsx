@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -7,6 +7,7 @@ import { useProApi } from "@core/providers";
 import { palette, spacing } from "@core/theme";
 import { PvButton, useAction } from "@core/widgets";
 import { pinMarker } from "@core/widgets/map/pinMarker";
+import { useAsk } from "@core/widgets/modal";
 
 import { arrivalLine } from "./arrivalLine";
 import type { MissionBodyProps } from "./bodyProps";
@@ -19,20 +20,18 @@ const PvMap = lazy(() => import("@core/widgets/map/PvMap").then((m) => ({ defaul
 export function AcceptedBody({ mission }: MissionBodyProps) {
   const api = useProApi();
   // The mission screen's buttons are not locked while their call runs.
-  const { send } = useAction({ locks: false });
-  const [confirming, setConfirming] = useState(false);
+  const { send, sendAfter } = useAction({ locks: false });
+  const confirm = useAsk<true>();
 
   function onArrived() {
     void send(() => api.markArrived(mission.id));
   }
 
   function onWithdraw() {
-    setConfirming(true);
-  }
-
-  function onWithdrawAnswer(withdraw: boolean) {
-    setConfirming(false);
-    if (withdraw) void send(() => api.withdraw(mission.id));
+    void sendAfter(async () => {
+      const withdraw = await confirm.ask((answer) => <WithdrawDialog answer={answer} />);
+      return withdraw ? () => api.withdraw(mission.id) : undefined;
+    });
   }
 
   return (
@@ -55,7 +54,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
           {`Me désister (pénalité ${fcfa(Tarifs.penalty)})`}
         </PvButton>
       </View>
-      <WithdrawDialog visible={confirming} onAnswer={onWithdrawAnswer} />
+      {confirm.modal}
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
 
 import type { Mission } from "@core/index";
 import { spacing } from "@core/theme";
-import { PvCard, QuoteView } from "@core/widgets";
+import { PvCard, PvSpinner, QuoteView } from "@core/widgets";
 
 import { NoticeCard } from "./NoticeCard";
 
@@ -12,7 +11,7 @@ export function QuoteSentBody({ mission }: { mission: Mission }) {
   return (
     <View>
       <NoticeCard
-        leading={<ActivityIndicator />}
+        leading={<PvSpinner />}
         title="En attente de la réponse du client"
         subtitle="Ne commencez rien avant son accord."
       />

@@ -1,33 +1,33 @@
-import { Dialog, Portal, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import { fcfa, Tarifs } from "@core/pricing";
 import { PvButton } from "@core/widgets";
+import { PvDialog, type Answer } from "@core/widgets/modal";
 
 const consequences = `La demande repart vers les autres prestataires. Vous recevez une pénalité de ${fcfa(Tarifs.penalty)} et un incident. Deux incidents en 30 jours entraînent une suspension de 7 jours.`;
 
 export interface WithdrawDialogProps {
-  visible: boolean;
-  /** True for "Me désister"; "Retour" and any other way of closing answer false. */
-  onAnswer: (withdraw: boolean) => void;
+  /** True for "Me désister"; nothing for "Retour" or a dismissal. */
+  answer: Answer<true>;
 }
 
-export function WithdrawDialog({ visible, onAnswer }: WithdrawDialogProps) {
+export function WithdrawDialog({ answer }: WithdrawDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(false)}>
-        <Dialog.Title>Se désister ?</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{consequences}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <PvButton mode="text" onPress={() => onAnswer(false)}>
+    <PvDialog
+      title="Se désister ?"
+      answer={answer}
+      actions={
+        <>
+          <PvButton mode="text" onPress={() => answer()}>
             Retour
           </PvButton>
-          <PvButton mode="text" onPress={() => onAnswer(true)}>
+          <PvButton mode="text" onPress={() => answer(true)}>
             Me désister
           </PvButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </>
+      }
+    >
+      <Text variant="bodyMedium">{consequences}</Text>
+    </PvDialog>
   );
 }

@@ -1,18 +1,18 @@
 import type { QuoteLine } from "@core/models";
+import { PvModal, type Answer } from "@core/widgets/modal";
 
-import { BottomSheet } from "./BottomSheet";
 import { PartForm } from "./PartForm";
 
 export interface PartSheetProps {
-  /** The part added, or undefined when the sheet is dismissed. */
-  onClose: (line: QuoteLine | undefined) => void;
+  /** The part added; nothing when the sheet is dismissed. */
+  answer: Answer<QuoteLine>;
 }
 
 /** The part form in a sheet; each opening starts a fresh form. */
-export function PartSheet({ onClose }: PartSheetProps) {
+export function PartSheet({ answer }: PartSheetProps) {
   return (
-    <BottomSheet onDismiss={() => onClose(undefined)}>
-      <PartForm onAdd={onClose} />
-    </BottomSheet>
+    <PvModal variant="sheet" label="Ajouter une pièce" answer={answer}>
+      <PartForm onAdd={answer} />
+    </PvModal>
   );
 }

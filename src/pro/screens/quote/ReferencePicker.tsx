@@ -5,21 +5,22 @@ import type { RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
+import { PvModal, type Answer } from "@core/widgets/modal";
 
-import { BottomSheet } from "./BottomSheet";
+const heading = "Prestations de référence";
 
 export interface ReferencePickerProps {
-  /** The entry touched, or undefined when the sheet is dismissed. */
-  onClose: (ref: RefPrice | undefined) => void;
+  /** The entry touched; nothing when the sheet is dismissed. */
+  answer: Answer<RefPrice>;
 }
 
 /** The reference labour prices, one row each, in a sheet. */
-export function ReferencePicker({ onClose }: ReferencePickerProps) {
+export function ReferencePicker({ answer }: ReferencePickerProps) {
   return (
-    <BottomSheet onDismiss={() => onClose(undefined)}>
+    <PvModal variant="sheet" label={heading} answer={answer}>
       <ScrollView>
         <View style={styles.heading}>
-          <Text style={styles.headingText}>Prestations de référence</Text>
+          <Text style={styles.headingText}>{heading}</Text>
         </View>
         {referencePrices.map((ref) => (
           <List.Item
@@ -33,12 +34,12 @@ export function ReferencePicker({ onClose }: ReferencePickerProps) {
                 {fcfa(ref.price)}
               </Text>
             )}
-            onPress={() => onClose(ref)}
+            onPress={() => answer(ref)}
             accessibilityRole="button"
           />
         ))}
       </ScrollView>
-    </BottomSheet>
+    </PvModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
 import type { OpenRequest } from "@core/index";
 import { useLive, useProApi } from "@core/providers";
 import { palette } from "@core/theme";
+import { PvSpinner } from "@core/widgets";
 
 import { RequestCard } from "./RequestCard";
 
@@ -31,7 +32,7 @@ const noRequests: readonly OpenRequest[] = [];
 function WaitingView() {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator />
+      <PvSpinner />
       <Text variant="bodyLarge" style={styles.waitingText}>
         En attente de demandes…
       </Text>

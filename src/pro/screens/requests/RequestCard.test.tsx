@@ -110,6 +110,7 @@ describe("RequestCard, accepting", () => {
     await user.press(screen.getByRole("button", { name: "Accepter" }));
     if (moved !== undefined) fireEvent(slider(), "valueChange", moved);
     expect(screen.getByText(`${sent} min`)).toBeOnTheScreen();
+    expect(slider()).toHaveAccessibilityValue({ now: sent, text: `${sent} minutes` });
     await user.press(screen.getAllByRole("button", { name: "Accepter" }).at(-1)!);
 
     expect(api.log).toEqual([`accept(r1, ${sent})`]);

@@ -5,8 +5,9 @@ import { fcfa, MissionMode, type OpenRequest } from "@core/index";
 import { useProApi } from "@core/providers";
 import { monoStyle, palette, usePalette } from "@core/theme";
 import { PvButton, PvCard, PvIcon, useAction, type IconName } from "@core/widgets";
+import { useAsk } from "@core/widgets/modal";
 
-import { useArrivalTimeDialog } from "./ArrivalTimeDialog";
+import { ArrivalTimeDialog } from "./ArrivalTimeDialog";
 import { proposedEta } from "./proposedEta";
 import { appointmentText, distanceText, requestTags } from "./requestLabels";
 import { Tag } from "./Tag";
@@ -20,13 +21,16 @@ export function RequestCard({ request }: RequestCardProps) {
   const api = useProApi();
   // "Accepter" is not locked while its call runs.
   const { sendAfter } = useAction({ locks: false });
-  const { ask, dialog } = useArrivalTimeDialog();
+  const arrival = useAsk<number>();
   const activePalette = usePalette();
 
   function onAccept() {
     void sendAfter(async () => {
-      const minutes = await ask(proposedEta(request.distanceKm));
-      return minutes === null ? undefined : () => api.accept(request.id, minutes);
+      const proposed = proposedEta(request.distanceKm);
+      const minutes = await arrival.ask((answer) => (
+        <ArrivalTimeDialog proposed={proposed} answer={answer} />
+      ));
+      return minutes === undefined ? undefined : () => api.accept(request.id, minutes);
     });
   }
 
@@ -66,7 +70,7 @@ export function RequestCard({ request }: RequestCardProps) {
           </PvButton>
         </View>
       </View>
-      {dialog}
+      {arrival.modal}
     </PvCard>
   );
 }

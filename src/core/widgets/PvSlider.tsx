@@ -1,0 +1,34 @@
+import Slider from "@react-native-community/slider";
+
+import { palette, usePalette } from "@core/theme";
+
+export interface PvSliderProps {
+  /** The slider's name for assistive technology. */
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  /** The value as it is announced, e.g. "15 minutes". */
+  valueText: string;
+  onChange: (value: number) => void;
+}
+
+/** A horizontal slider in the app's colours that announces its value. */
+export function PvSlider({ label, value, min, max, step, valueText, onChange }: PvSliderProps) {
+  const { primary } = usePalette();
+  return (
+    <Slider
+      accessibilityLabel={label}
+      accessibilityValue={{ min, max, now: value, text: valueText }}
+      minimumValue={min}
+      maximumValue={max}
+      step={step}
+      value={value}
+      onValueChange={onChange}
+      minimumTrackTintColor={primary}
+      maximumTrackTintColor={palette.line}
+      thumbTintColor={primary}
+    />
+  );
+}

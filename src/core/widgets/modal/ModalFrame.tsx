@@ -1,0 +1,18 @@
+import type { ReactNode } from "react";
+import { View } from "react-native";
+
+export interface ModalFrameProps {
+  /** What assistive technology announces for the dialog or sheet. */
+  label: string;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** The content of a dialog or sheet, announced as a modal dialog under its name. */
+export function ModalFrame({ label, children }: ModalFrameProps) {
+  return (
+    <View role="dialog" aria-label={label} aria-modal accessibilityViewIsModal>
+      {children}
+    </View>
+  );
+}

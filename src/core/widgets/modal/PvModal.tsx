@@ -1,0 +1,68 @@
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { Modal, Portal, useTheme } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { palette, spacing } from "@core/theme";
+
+import type { Answer } from "./answer";
+import { ModalFrame } from "./ModalFrame";
+import { SettleShield } from "./SettleShield";
+import { useKeyboardHeight } from "./useKeyboardHeight";
+
+export interface PvModalProps<T> {
+  /** A centred dialog, or a sheet along the bottom edge that stays above the on-screen keyboard. */
+  variant: "dialog" | "sheet";
+  /** The name under which assistive technology announces it. */
+  label: string;
+  /** Called with the value chosen, or with nothing when the modal is dismissed. */
+  answer: Answer<T>;
+  children: ReactNode;
+}
+
+/**
+ * Every dialog and sheet of the app. A touch outside ("Fermer"), Escape or Back gives back
+ * nothing; for a moment after it opens, touches are held back so that the rest of the double
+ * tap that opened it cannot answer it.
+ */
+export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>) {
+  const { roundness, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const dismiss = () => answer();
+  const surface =
+    variant === "dialog"
+      ? [styles.dialog, { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 }]
+      : [styles.sheet, { paddingBottom: Math.max(bottom, keyboard) }];
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={dismiss}
+        overlayAccessibilityLabel="Fermer"
+        style={variant === "sheet" && styles.bottomEdge}
+        contentContainerStyle={surface}
+      >
+        <ModalFrame label={label} onDismiss={dismiss}>
+          {children}
+        </ModalFrame>
+      </Modal>
+      <SettleShield />
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 26, elevation: 24, justifyContent: "flex-start" },
+  bottomEdge: { justifyContent: "flex-end", marginBottom: 0 },
+  sheet: {
+    backgroundColor: palette.surface,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    maxHeight: "90%",
+    width: "100%",
+    maxWidth: 640,
+    alignSelf: "center",
+    paddingTop: spacing.sm,
+  },
+});

@@ -1,0 +1,24 @@
+import type { ComponentProps } from "react";
+import { TouchableRipple, type BottomNavigation } from "react-native-paper";
+
+type TabTouchableProps = Parameters<
+  NonNullable<ComponentProps<typeof BottomNavigation.Bar>["renderTouchable"]>
+>[0];
+
+/**
+ * A destination of the tab bar. The browser build reads the selection only from `aria-selected`,
+ * which Paper's own touchable does not set.
+ */
+export function renderTabTouchable({
+  key,
+  route: _route,
+  accessibilityState,
+  children,
+  ...rest
+}: TabTouchableProps) {
+  return (
+    <TouchableRipple key={key} {...rest} aria-selected={accessibilityState?.selected}>
+      {children}
+    </TouchableRipple>
+  );
+}
