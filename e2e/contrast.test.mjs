@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
-import { advance, appTest } from "./support/harness.mjs";
 import { acceptUrgent, button, heading, tab, withRequests } from "./support/flows.mjs";
+import { advance, appTest } from "./support/harness.mjs";
 
 /** The texts axe finds below WCAG AA's contrast on the screen shown, with what it measured. */
 async function contrastViolations(page) {

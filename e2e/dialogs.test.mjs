@@ -2,7 +2,6 @@ import assert from "node:assert/strict";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
-import { advance, appTest } from "./support/harness.mjs";
 import {
   acceptUrgent,
   availability,
@@ -17,6 +16,7 @@ import {
   text,
   withRequests,
 } from "./support/flows.mjs";
+import { advance, appTest } from "./support/harness.mjs";
 
 const arrival = "Heure d'arrivée";
 const withdrawal = "Se désister ?";

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { fileURLToPath } from "node:url";
 
-import { advance, appTest } from "./support/harness.mjs";
 import {
   acceptUrgent,
   availability,
@@ -14,6 +13,7 @@ import {
   text,
   withRequests,
 } from "./support/flows.mjs";
+import { advance, appTest } from "./support/harness.mjs";
 
 // The harness starts the page clock on Tuesday 10 March at 09:30 in Abidjan: daytime, so the
 // 2.5 km request carries the day travel fee of 2 000 F.

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
-import { appTest, startTime } from "./support/harness.mjs";
 import { button, withRequests } from "./support/flows.mjs";
+import { appTest, startTime } from "./support/harness.mjs";
 
 const signInReady = (page) => button(page, "Recevoir le code par SMS").waitFor();
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
-import { advance, appTest } from "./support/harness.mjs";
 import { button, enterDemo, tab, verifyDelayMs } from "./support/flows.mjs";
+import { advance, appTest } from "./support/harness.mjs";
 
 const sendCodeDelayMs = 600;
 const phoneField = (page) => page.getByLabel("Numéro de téléphone", { exact: true });

@@ -1,12 +1,11 @@
 // Benchmark page, never part of the app: the wallet screen inside the app's providers, opened on
 // demand over a service whose history holds `?movements=N` entries.
-import { registerRootComponent } from "expo";
-import { useEffect, useState } from "react";
-
 import { DemoProApi } from "@core/demo-api";
 import { ProviderState, WalletMovement } from "@core/index";
 import { AppProviders } from "@core/providers";
 import { WalletScreen } from "@pro/screens/WalletScreen";
+import { registerRootComponent } from "expo";
+import { useEffect, useState } from "react";
 
 declare global {
   interface Window {

@@ -2,6 +2,7 @@
 // webFontCoverage. Usage: npm run fonts:web
 import { copyFile, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { gzipSync } from "node:zlib";
+
 import subsetFont from "subset-font";
 import ts from "typescript";
 

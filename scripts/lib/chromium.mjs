@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+
 import { chromium } from "playwright-core";
 
 // Quiet, deterministic browser: no background traffic, and no host but this machine resolves.

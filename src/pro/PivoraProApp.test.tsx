@@ -1,7 +1,7 @@
+import { FakeProApi, providerStateFixture } from "@core/testing/FakeProApi";
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 
 import { PivoraProApp } from "./PivoraProApp";
-import { FakeProApi, providerStateFixture } from "@core/testing/FakeProApi";
 
 jest.mock(
   "react-native-safe-area-context",

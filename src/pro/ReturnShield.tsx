@@ -1,7 +1,6 @@
+import { SettleShield } from "@core/widgets/modal/SettleShield";
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-
-import { SettleShield } from "@core/widgets/modal/SettleShield";
 
 /**
  * When a page above the home page closes, the home page takes no touch for a moment: the rest

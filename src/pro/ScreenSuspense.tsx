@@ -1,7 +1,6 @@
-import { Suspense, type ReactElement } from "react";
-import { StyleSheet, View } from "react-native";
-
 import { PvSpinner } from "@core/widgets/PvSpinner";
+import { type ReactElement, Suspense } from "react";
+import { StyleSheet, View } from "react-native";
 
 /** Pages loaded on demand show a spinner while their code arrives. */
 export function ScreenSuspense({ children }: { children: ReactElement }) {

@@ -1,9 +1,9 @@
+import { FakeProApi } from "@core/testing/FakeProApi";
 import { act, render, screen } from "@testing-library/react-native";
 import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
 
 import { main } from "./main";
-import { FakeProApi } from "@core/testing/FakeProApi";
 
 jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));
 jest.mock("@core/bootstrap", () => ({ bootstrapPro: jest.fn() }));

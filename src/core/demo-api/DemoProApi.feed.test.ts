@@ -3,11 +3,11 @@ import { Geodesic } from "geographiclib-geodesic";
 import { ApiException } from "../api";
 import {
   ClientPlan,
+  fallbackPosition,
   MissionMode,
   MissionStatus,
   type OpenRequest,
   type Position,
-  fallbackPosition,
 } from "../models";
 import { DemoProApi } from "./DemoProApi";
 import { flush, journal, record } from "./testing/record";

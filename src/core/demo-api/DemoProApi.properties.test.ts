@@ -2,8 +2,8 @@ import * as fc from "fast-check";
 
 import { ApiException } from "../api";
 import { LineKind, type Mission, PhotoPhase, QuoteLine } from "../models";
-import { DemoProApi } from "./DemoProApi";
 import { delays } from "./delays";
+import { DemoProApi } from "./DemoProApi";
 import { flush, record, type Recording } from "./testing/record";
 
 const seedWallet = 18500n;

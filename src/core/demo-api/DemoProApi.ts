@@ -1,5 +1,6 @@
 import { ApiException, type LiveStream, type ProApi } from "../api";
 import {
+  fallbackPosition,
   LineKind,
   type Mission,
   MissionPhoto,
@@ -13,9 +14,8 @@ import {
   QuoteStatus,
   WalletMovement,
   type WarrantyClaim,
-  fallbackPosition,
 } from "../models";
-import { Tarifs, sumsStayExact } from "../pricing";
+import { sumsStayExact, Tarifs } from "../pricing";
 import { acceptedMission } from "./acceptedMission";
 import { closingCredit, closingMovements } from "./closing";
 import { drawClosureCode } from "./closureCode";

@@ -1,7 +1,7 @@
 import { addHours } from "date-fns/addHours";
 import { subSeconds } from "date-fns/subSeconds";
 
-import { ProviderState, WalletMovement, WarrantyClaim, fallbackPosition } from "../models";
+import { fallbackPosition, ProviderState, WalletMovement, WarrantyClaim } from "../models";
 import { commissionLabel } from "./closing";
 
 export function seedProviderState(): ProviderState {

@@ -1,10 +1,10 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useMemo, type ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { PaperProvider } from "react-native-paper";
 import {
   initialWindowMetrics,
-  SafeAreaProvider,
   type Metrics,
+  SafeAreaProvider,
 } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
@@ -13,7 +13,7 @@ import { navigationTheme, PaletteProvider, pivoraTheme, useContrast } from "../t
 import { DemoBanner } from "../widgets/DemoBanner";
 import { paperSettings } from "../widgets/icons";
 import { SnackbarHost } from "../widgets/snackbar";
-import { DeviceProvider, type Device } from "./device";
+import { type Device, DeviceProvider } from "./device";
 import { ProApiProvider } from "./proApi";
 
 export interface AppProvidersProps {

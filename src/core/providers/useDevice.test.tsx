@@ -2,7 +2,7 @@ import { render } from "@testing-library/react-native";
 
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
-import { DeviceProvider, type Device } from "./device";
+import { type Device, DeviceProvider } from "./device";
 import { useDevice } from "./useDevice";
 
 function deviceUnder(overrides?: Partial<Device>): Device {

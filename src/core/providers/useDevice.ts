@@ -2,7 +2,7 @@ import { useContext, useMemo } from "react";
 
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
-import { DeviceOverrides, type Device } from "./device";
+import { type Device, DeviceOverrides } from "./device";
 
 // Read only here, so the location and camera modules come with the screens that use them rather
 // than with the first download, where the providers sit.

@@ -1,5 +1,5 @@
-import { DemoProApi } from "../demo-api";
 import type { LiveStream } from "../api";
+import { DemoProApi } from "../demo-api";
 import { FakeLive } from "./FakeLive";
 
 /** Every value a listener has heard so far. */

@@ -1,19 +1,18 @@
 import {
+  fallbackPosition,
   Mission,
   MissionMode,
-  MissionStatus,
-  ProviderState,
-  fallbackPosition,
   type MissionPhoto,
+  MissionStatus,
   type OpenRequest,
   type PhotoPhase,
   type Position,
   type ProApi,
+  ProviderState,
   type QuoteLine,
   type WalletMovement,
   type WarrantyClaim,
 } from "../index";
-
 import { FakeLive } from "./FakeLive";
 
 /**

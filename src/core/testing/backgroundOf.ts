@@ -1,5 +1,5 @@
-import { StyleSheet, type ViewStyle } from "react-native";
 import type { screen } from "@testing-library/react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -1,4 +1,4 @@
-import { render, userEvent, type RenderOptions } from "@testing-library/react-native";
+import { render, type RenderOptions, userEvent } from "@testing-library/react-native";
 import type { Metrics } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";

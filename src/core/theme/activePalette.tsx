@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 
 import { highContrastPalette } from "./highContrastPalette";
-import { palette, type Palette } from "./palette";
+import { type Palette, palette } from "./palette";
 
 /** "more" when the device asks for more contrast than the brand's colours give. */
 export type Contrast = "standard" | "more";

@@ -1,7 +1,7 @@
 import type { TextStyle } from "react-native";
 
 import { fontFace } from "./fontFace";
-import { numericWeight, type FontFamily } from "./fontFaces";
+import { type FontFamily, numericWeight } from "./fontFaces";
 
 export interface FontOptions {
   base?: TextStyle;

@@ -1,8 +1,8 @@
-import BarlowCondensed_700Bold from "../assets/fonts/web/BarlowCondensed_700Bold.woff2";
 import Barlow_400Regular from "../assets/fonts/web/Barlow_400Regular.woff2";
 import Barlow_500Medium from "../assets/fonts/web/Barlow_500Medium.woff2";
 import Barlow_600SemiBold from "../assets/fonts/web/Barlow_600SemiBold.woff2";
 import Barlow_700Bold from "../assets/fonts/web/Barlow_700Bold.woff2";
+import BarlowCondensed_700Bold from "../assets/fonts/web/BarlowCondensed_700Bold.woff2";
 import IBMPlexMono_600SemiBold from "../assets/fonts/web/IBMPlexMono_600SemiBold.woff2";
 import IBMPlexMono_700Bold from "../assets/fonts/web/IBMPlexMono_700Bold.woff2";
 import type { FontName } from "./fontFaces";

@@ -1,10 +1,10 @@
+export { type Contrast, paletteFor, PaletteProvider, usePalette } from "./activePalette";
 export { cardStyle, textFieldRadius, topBarTitleStyle } from "./appearance";
 export { font, type FontOptions } from "./font";
 export type { FontFamily } from "./fontFaces";
-export { monoStyle, type MonoOptions } from "./monoStyle";
-export { paletteFor, PaletteProvider, usePalette, type Contrast } from "./activePalette";
+export { type MonoOptions, monoStyle } from "./monoStyle";
 export { navigationTheme } from "./navigationTheme";
-export { palette, type Palette } from "./palette";
+export { type Palette, palette } from "./palette";
 export { pivoraTheme } from "./pivoraTheme";
 export { spacing } from "./spacing";
 export { themedStyles } from "./themedStyles";

@@ -1,6 +1,6 @@
 import type { MD3Theme } from "react-native-paper";
 
-import { paletteFor, type Contrast } from "./activePalette";
+import { type Contrast, paletteFor } from "./activePalette";
 import { pivoraColors } from "./colorScheme";
 import { pivoraFonts } from "./typography";
 

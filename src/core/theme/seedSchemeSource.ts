@@ -1,4 +1,4 @@
-import { Hct, SchemeTonalSpot, hexFromArgb } from "@material/material-color-utilities";
+import { Hct, hexFromArgb, SchemeTonalSpot } from "@material/material-color-utilities";
 
 import { seedColor } from "./palette";
 

@@ -1,7 +1,6 @@
+import { themedStyles } from "@core/theme";
 import { createContext, useContext } from "react";
 import { Text, View } from "react-native";
-
-import { themedStyles } from "@core/theme";
 
 export interface DemoBannerProps {
   visible: boolean;

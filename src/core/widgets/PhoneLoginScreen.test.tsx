@@ -1,9 +1,8 @@
-import { act, screen } from "@testing-library/react-native";
-
 import { ApiException, type ProApi } from "@core/api";
 import { DemoProApi } from "@core/demo-api";
 import { FakeProApi } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { act, screen } from "@testing-library/react-native";
 
 import { PhoneLoginScreen } from "./PhoneLoginScreen";
 

@@ -1,11 +1,10 @@
+import { ApiException } from "@core/api";
+import { useProApi } from "@core/providers/proApi";
+import { monoStyle, palette } from "@core/theme";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 import { Divider, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
-
-import { ApiException } from "@core/api";
-import { useProApi } from "@core/providers/proApi";
-import { monoStyle, palette } from "@core/theme";
 
 import { useAction, useGuard } from "./guard";
 import {

@@ -1,6 +1,5 @@
-import { screen } from "@testing-library/react-native";
-
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { screen } from "@testing-library/react-native";
 
 import { PvButton } from "./PvButton";
 

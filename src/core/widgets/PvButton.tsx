@@ -1,7 +1,6 @@
+import { font } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Button, useTheme } from "react-native-paper";
-
-import { font } from "@core/theme";
 
 import type { IconName } from "./icons";
 import { PvButtonSpinner } from "./PvButtonSpinner";

@@ -1,7 +1,6 @@
+import { cardStyle } from "@core/theme";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Card } from "react-native-paper";
-
-import { cardStyle } from "@core/theme";
 
 export interface PvCardProps {
   children: React.ReactNode;

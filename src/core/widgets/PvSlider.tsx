@@ -1,6 +1,5 @@
-import Slider from "@react-native-community/slider";
-
 import { palette, usePalette } from "@core/theme";
+import Slider from "@react-native-community/slider";
 
 export interface PvSliderProps {
   /** The slider's name for assistive technology. */
@@ -18,6 +17,8 @@ export interface PvSliderProps {
 export function PvSlider({ label, value, min, max, step, valueText, onChange }: PvSliderProps) {
   const { primary } = usePalette();
   return (
+    // The value carries both: the position for the platform's slider actions, the text for speech.
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-value
     <Slider
       accessibilityLabel={label}
       accessibilityValue={{ min, max, now: value, text: valueText }}

@@ -1,6 +1,5 @@
-import { createElement, type ChangeEvent } from "react";
-
 import { usePalette } from "@core/theme";
+import { type ChangeEvent, createElement } from "react";
 
 import type { PvSliderProps } from "./PvSlider";
 

@@ -1,8 +1,7 @@
+import { palette, textFieldRadius } from "@core/theme";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
-
-import { palette, textFieldRadius } from "@core/theme";
 
 export type PvTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,

@@ -1,8 +1,7 @@
-import { screen } from "@testing-library/react-native";
-
 import { backgroundOf } from "@core/testing/backgroundOf";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { palette } from "@core/theme";
+import { screen } from "@testing-library/react-native";
 
 import { PvTopBar } from "./PvTopBar";
 

@@ -1,8 +1,7 @@
+import { palette, topBarTitleStyle } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import { palette, topBarTitleStyle } from "@core/theme";
 
 import { useRibbonReach } from "./DemoBanner";
 

@@ -1,8 +1,7 @@
-import { screen } from "@testing-library/react-native";
-
 import { LineKind, PartCondition, Quote, QuoteLine, QuoteStatus } from "@core/models";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { palette } from "@core/theme";
+import { screen } from "@testing-library/react-native";
 
 import { quoteLineDetail } from "./quoteLineText";
 import { QuoteView } from "./QuoteView";

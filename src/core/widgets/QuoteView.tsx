@@ -1,9 +1,8 @@
-import { StyleSheet, View } from "react-native";
-import { Divider, Text, useTheme } from "react-native-paper";
-
 import type { Quote, QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { font, monoStyle, palette, spacing, usePalette } from "@core/theme";
+import { StyleSheet, View } from "react-native";
+import { Divider, Text, useTheme } from "react-native-paper";
 
 import { quoteLineDetail, quoteLineTitle } from "./quoteLineText";
 

@@ -1,7 +1,6 @@
+import { font, spacing, themedStyles, usePalette } from "@core/theme";
 import { View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
-
-import { font, spacing, themedStyles, usePalette } from "@core/theme";
 
 import { PvIcon } from "./icons";
 import { ratingText } from "./ratingText";

@@ -1,16 +1,17 @@
 // The map and the photo strip have their own entries (./map, ./photos): they stay out of the first web chunk.
 export { DemoBanner, type DemoBannerProps } from "./DemoBanner";
 export {
-  errorText,
-  useAction,
-  useGuard,
   type Action,
   type ActionResult,
+  errorText,
   type Guard,
   type ServiceCall,
+  useAction,
+  useGuard,
 } from "./guard";
-export { paperSettings, PvIcon, type IconName, type PvIconProps } from "./icons";
-export { dialogButton, PvButton, type ButtonStyle, type PvButtonProps } from "./PvButton";
+export { type IconName, paperSettings, PvIcon, type PvIconProps } from "./icons";
+export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";
+export { type ButtonStyle, dialogButton, PvButton, type PvButtonProps } from "./PvButton";
 export { PvCard, type PvCardProps } from "./PvCard";
 export { PvLogo, type PvLogoProps } from "./PvLogo";
 export { PvSpinner, type PvSpinnerProps } from "./PvSpinner";
@@ -19,11 +20,10 @@ export { PvTopBar, type PvTopBarProps } from "./PvTopBar";
 export { QuoteView, type QuoteViewProps } from "./QuoteView";
 export { ratingText } from "./ratingText";
 export {
+  type SnackbarApi,
   SnackbarHost,
+  type SnackOptions,
   useSnackbar,
   useSnackbarClearance,
-  type SnackbarApi,
-  type SnackOptions,
 } from "./snackbar";
 export { Stars, type StarsProps } from "./Stars";
-export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";

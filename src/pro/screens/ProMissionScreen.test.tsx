@@ -1,22 +1,21 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, screen } from "@testing-library/react-native";
-import { Text } from "react-native-paper";
-
+import { DemoProApi } from "@core/demo-api";
 import {
   LineKind,
   Mission,
   MissionStatus,
+  type ProApi,
   Quote,
   QuoteLine,
   QuoteStatus,
-  type ProApi,
 } from "@core/index";
-import { DemoProApi } from "@core/demo-api";
 import { useProApi } from "@core/providers";
+import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, screen } from "@testing-library/react-native";
+import { Text } from "react-native-paper";
 
 import type { RootStackParamList } from "../navigation";
-import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { ProMissionScreen } from "./ProMissionScreen";
 
 // The map's surface is a web page; its own tests cover it.

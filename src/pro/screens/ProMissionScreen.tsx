@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-
 import type { Mission } from "@core/index";
 import { palette, spacing } from "@core/theme";
 import { PvTopBar } from "@core/widgets";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { MissionHeader } from "./mission/MissionHeader";
 import { MissionBody } from "./mission/MissionBody";
+import { MissionHeader } from "./mission/MissionHeader";
 import { missionTitle } from "./mission/title";
 
 export interface ProMissionScreenProps {

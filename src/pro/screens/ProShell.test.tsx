@@ -1,8 +1,7 @@
+import { FakeProApi, missionFixture, providerStateFixture } from "@core/testing/FakeProApi";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "@core/testing/renderWithProviders";
-
-import { FakeProApi, missionFixture, providerStateFixture } from "@core/testing/FakeProApi";
 import { ProShell } from "./ProShell";
 
 jest.mock("./RequestsScreen", () => jest.requireActual("../testing/tabScreenDoubles"));

@@ -1,17 +1,16 @@
-import { useMemo, useState, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import { BottomNavigation } from "react-native-paper";
-
 import { useLive, useProApi } from "@core/providers";
 import { useBackStop } from "@core/widgets/modal";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
+import { type ReactNode, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { BottomNavigation } from "react-native-paper";
 
 import { PageSpinner } from "../ScreenSuspense";
 import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
-import { shellRoutes, type ShellRoute } from "./shellTabs";
-import { usePositionReports } from "./usePositionReports";
+import { type ShellRoute, shellRoutes } from "./shellTabs";
 import { renderTabTouchable } from "./tabTouchable";
+import { usePositionReports } from "./usePositionReports";
 import { WalletScreen } from "./WalletScreen";
 
 type Tab = 0 | 1;

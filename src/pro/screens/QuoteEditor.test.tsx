@@ -1,3 +1,6 @@
+import { ApiException, LineKind, Mission, MissionStatus, type QuoteLine } from "@core/index";
+import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { useNavigation } from "@react-navigation/native";
 import {
   createNativeStackNavigator,
@@ -7,11 +10,7 @@ import { act, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native-paper";
 
-import { ApiException, LineKind, Mission, MissionStatus, type QuoteLine } from "@core/index";
-import { renderWithProviders } from "@core/testing/renderWithProviders";
-
 import type { RootStackParamList } from "../navigation";
-import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { QuoteEditor } from "./QuoteEditor";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useMemo, useState } from "react";
-import { ScrollView, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import type { Mission, QuoteLine, RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { useLive, useProApi } from "@core/providers";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
 import { useAsk, useBackEntry } from "@core/widgets/modal";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useMemo, useState } from "react";
+import { ScrollView, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import type { RootStackParamList } from "../navigation";
 import { PageSpinner } from "../ScreenSuspense";

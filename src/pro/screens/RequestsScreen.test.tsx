@@ -1,17 +1,16 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-
 import {
   ClientPlan,
+  fallbackPosition,
   MissionMode,
   OpenRequest,
-  ProviderState,
-  fallbackPosition,
   type Position,
+  ProviderState,
   type ProviderStateFields,
 } from "@core/index";
 import type { Device } from "@core/providers";
-import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { FakeProApi } from "@core/testing/FakeProApi";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { RequestsScreen } from "./RequestsScreen";
 

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-
 import type { ProviderState } from "@core/index";
 import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
 import { palette } from "@core/theme";
 import { PvLogo, PvTopBar, Stars, useAction } from "@core/widgets";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { availabilityNotice } from "./requests/availabilityNotice";
 import { AvailabilityCard } from "./requests/AvailabilityCard";
+import { availabilityNotice } from "./requests/availabilityNotice";
 import { NoticeCard } from "./requests/NoticeCard";
 import { OpenRequests } from "./requests/OpenRequests";
 import { WarrantyClaims } from "./requests/WarrantyClaims";

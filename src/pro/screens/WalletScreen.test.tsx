@@ -1,8 +1,7 @@
-import { act, screen } from "@testing-library/react-native";
-
 import { ProviderState, WalletMovement } from "@core/index";
-import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { FakeProApi } from "@core/testing/FakeProApi";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { act, screen } from "@testing-library/react-native";
 
 import { WalletScreen } from "./WalletScreen";
 

@@ -1,9 +1,8 @@
-import { FlatList, StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import type { ProviderState, WalletMovement } from "@core/index";
 import { palette } from "@core/theme";
 import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
+import { FlatList, StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { BalanceCard } from "./wallet/BalanceCard";
 import { EarningsRow } from "./wallet/EarningsRow";

@@ -1,5 +1,5 @@
 import type { ComponentProps } from "react";
-import { TouchableRipple, type BottomNavigation } from "react-native-paper";
+import { type BottomNavigation, TouchableRipple } from "react-native-paper";
 
 type TabTouchableProps = Parameters<
   NonNullable<ComponentProps<typeof BottomNavigation.Bar>["renderTouchable"]>

@@ -1,8 +1,7 @@
-import { useEffect } from "react";
-
 import type { Position, ProApi } from "@core/index";
 import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
+import { useEffect } from "react";
 
 const positionReportPeriodMs = 30_000;
 

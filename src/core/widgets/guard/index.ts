@@ -1,9 +1,9 @@
 export { errorText } from "./errorText";
 export {
-  useAction,
   type Action,
   type ActionOptions,
   type ActionResult,
   type ServiceCall,
+  useAction,
 } from "./useAction";
-export { useGuard, type Guard } from "./useGuard";
+export { type Guard, useGuard } from "./useGuard";

@@ -1,10 +1,9 @@
+import { ApiException } from "@core/api";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { ApiException } from "@core/api";
-import { renderWithProviders } from "@core/testing/renderWithProviders";
-
-import { useAction, type Action, type ActionOptions, type ActionResult } from "./useAction";
+import { type Action, type ActionOptions, type ActionResult, useAction } from "./useAction";
 
 /** A call that completes (or fails) only when the test says so. */
 function pendingCall() {

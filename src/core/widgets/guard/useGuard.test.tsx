@@ -1,12 +1,11 @@
-import { act, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
-
 import { ApiException } from "@core/api";
 import { backgroundOf } from "@core/testing/backgroundOf";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { palette } from "@core/theme";
+import { act, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
-import { useGuard, type Guard } from "./useGuard";
+import { type Guard, useGuard } from "./useGuard";
 
 function captureGuard(): { guard: () => Guard; Probe: () => React.ReactElement } {
   let captured: Guard | undefined;

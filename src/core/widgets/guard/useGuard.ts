@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
-
 import { palette } from "@core/theme";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { useSnackbar } from "../snackbar";
 import { errorText } from "./errorText";

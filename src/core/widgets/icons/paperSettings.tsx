@@ -1,8 +1,7 @@
+import { palette } from "@core/theme";
 import type { ComponentProps } from "react";
 import { View } from "react-native";
 import type { PaperProvider } from "react-native-paper";
-
-import { palette } from "@core/theme";
 
 import { isGlyphName } from "./glyphs";
 import { PvIcon } from "./PvIcon";

@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { appIdentifier } from "./appIdentifier";
 import LeafletSurface from "./LeafletSurface";
-import type { PvMapProps } from "./mapInputs";
 import { MapAttribution } from "./MapAttribution";
+import type { PvMapProps } from "./mapInputs";
 
 /** A street map around `center`, with `markers` on it, filling the space its parent gives it. */
 export function PvMap({ center, markers, zoom }: PvMapProps) {

@@ -1,5 +1,5 @@
 import { createFocusTrap } from "focus-trap";
-import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from "react";
+import { type ComponentRef, useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 
 import type { ModalFrameProps } from "./ModalFrame";

@@ -1,10 +1,9 @@
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { PvButton } from "@core/widgets/PvButton";
 import { act, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { BackHandler, View } from "react-native";
 import { Text } from "react-native-paper";
-
-import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { PvButton } from "@core/widgets/PvButton";
 
 import type { Answer } from "./answer";
 import { PvDialog } from "./PvDialog";

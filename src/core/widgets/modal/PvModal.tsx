@@ -1,9 +1,8 @@
+import { palette, spacing } from "@core/theme";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Modal, Portal, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import { palette, spacing } from "@core/theme";
 
 import type { Answer } from "./answer";
 import { ModalFrame } from "./ModalFrame";

@@ -7,7 +7,7 @@ import { useProApi } from "../../providers";
 import { useDevice } from "../../providers/useDevice";
 import { font, palette, spacing } from "../../theme";
 import { useAction } from "../guard";
-import { PvButton, type ButtonStyle } from "../PvButton";
+import { type ButtonStyle, PvButton } from "../PvButton";
 import { PvCard } from "../PvCard";
 import { afterLoad, needsReload, neverLoaded } from "./photoLoading";
 import { thumbUri } from "./thumbUri";

@@ -1,3 +1,4 @@
+import { palette } from "@core/theme";
 import {
   createContext,
   useCallback,
@@ -9,8 +10,6 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 import { Snackbar, Text } from "react-native-paper";
-
-import { palette } from "@core/theme";
 
 export interface SnackOptions {
   background?: string;

@@ -1,7 +1,7 @@
 export {
+  type SnackbarApi,
   SnackbarHost,
+  type SnackOptions,
   useSnackbar,
   useSnackbarClearance,
-  type SnackbarApi,
-  type SnackOptions,
 } from "./SnackbarHost";

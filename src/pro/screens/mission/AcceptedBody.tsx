@@ -1,13 +1,12 @@
-import { lazy, Suspense } from "react";
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { fcfa, Tarifs } from "@core/pricing";
 import { useProApi } from "@core/providers";
 import { palette, spacing } from "@core/theme";
 import { PvButton, useAction } from "@core/widgets";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 import { useAsk } from "@core/widgets/modal";
+import { lazy, Suspense } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { arrivalLine } from "./arrivalLine";
 import type { MissionBodyProps } from "./bodyProps";

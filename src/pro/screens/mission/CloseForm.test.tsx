@@ -1,22 +1,21 @@
-import { act, screen } from "@testing-library/react-native";
-
+import { DemoProApi } from "@core/demo-api";
+import { finishedMission, line } from "@core/demo-api/testing/scenario";
 import {
   ApiException,
   LineKind,
   Mission,
   MissionStatus,
+  type ProApi,
   Quote,
   QuoteLine,
   QuoteStatus,
-  type ProApi,
 } from "@core/index";
-import { DemoProApi } from "@core/demo-api";
-import { finishedMission, line } from "@core/demo-api/testing/scenario";
 import { backgroundOf } from "@core/testing/backgroundOf";
+import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { palette } from "@core/theme";
+import { act, screen } from "@testing-library/react-native";
 
-import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { CloseForm } from "./CloseForm";
 
 const submit = () => screen.getByRole("button", { name: "Valider et être payé" });

@@ -1,10 +1,9 @@
-import { useState } from "react";
-import { View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { useProApi } from "@core/providers";
 import { monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvTextField, useAction, useSnackbar } from "@core/widgets";
+import { useState } from "react";
+import { View } from "react-native";
+import { Text } from "react-native-paper";
 
 import type { MissionBodyProps } from "./bodyProps";
 import { canClose, closedText, closingNote } from "./closeRules";

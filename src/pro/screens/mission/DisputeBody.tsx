@@ -1,9 +1,8 @@
-import { StyleSheet, View } from "react-native";
-
 import { fcfa, Tarifs } from "@core/pricing";
 import { palette, spacing } from "@core/theme";
 import { PvIcon } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
+import { StyleSheet, View } from "react-native";
 
 import type { MissionBodyProps } from "./bodyProps";
 import { NoticeCard } from "./NoticeCard";

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { MissionStatus } from "@core/index";
 import { spacing } from "@core/theme";
 import { PhotoStrip } from "@core/widgets/photos";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { AcceptedBody } from "./AcceptedBody";
 import type { MissionBodyProps } from "./bodyProps";

@@ -1,9 +1,8 @@
+import { Mission, Vehicle } from "@core/index";
+import { missionFixture } from "@core/testing/FakeProApi";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { screen } from "@testing-library/react-native";
 
-import { Mission, Vehicle } from "@core/index";
-import { renderWithProviders } from "@core/testing/renderWithProviders";
-
-import { missionFixture } from "@core/testing/FakeProApi";
 import { MissionHeader } from "./MissionHeader";
 
 const corolla = { id: "v1", make: "Toyota", model: "Corolla", year: 2019 };

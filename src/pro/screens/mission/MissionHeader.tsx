@@ -1,9 +1,8 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import type { Mission, Vehicle } from "@core/index";
 import { palette, spacing, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 /** Who and what the mission is about; the parts the client left out are not shown. */
 export function MissionHeader({ mission }: { mission: Mission }) {

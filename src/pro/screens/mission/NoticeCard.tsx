@@ -1,8 +1,7 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { palette, spacing } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 export interface NoticeCardProps {
   /** Drawn in front of the texts: an icon or a spinner. */

@@ -1,10 +1,9 @@
+import { spacing } from "@core/theme";
+import { PvButton } from "@core/widgets";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-
-import { spacing } from "@core/theme";
-import { PvButton } from "@core/widgets";
 
 import type { RootStackParamList } from "../../navigation";
 import type { MissionBodyProps } from "./bodyProps";

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from "react-native";
-
 import type { Mission } from "@core/index";
 import { spacing } from "@core/theme";
 import { PvCard, PvSpinner, QuoteView } from "@core/widgets";
+import { StyleSheet, View } from "react-native";
 
 import { NoticeCard } from "./NoticeCard";
 

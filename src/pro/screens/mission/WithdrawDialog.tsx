@@ -1,8 +1,7 @@
-import { Text } from "react-native-paper";
-
 import { fcfa, Tarifs } from "@core/pricing";
 import { PvButton } from "@core/widgets";
-import { PvDialog, type Answer } from "@core/widgets/modal";
+import { type Answer, PvDialog } from "@core/widgets/modal";
+import { Text } from "react-native-paper";
 
 const consequences = `La demande repart vers les autres prestataires. Vous recevez une pénalité de ${fcfa(Tarifs.penalty)} et un incident. Deux incidents en 30 jours entraînent une suspension de 7 jours.`;
 

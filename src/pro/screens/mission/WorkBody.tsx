@@ -1,11 +1,10 @@
-import { View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { PhotoPhase } from "@core/index";
 import { useProApi } from "@core/providers";
 import { spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvIcon, useAction } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
+import { View } from "react-native";
+import { Text } from "react-native-paper";
 
 import type { MissionBodyProps } from "./bodyProps";
 import { NoticeCard } from "./NoticeCard";

@@ -1,6 +1,6 @@
 import { Mission } from "@core/index";
-
 import { missionFixture } from "@core/testing/FakeProApi";
+
 import { arrivalLine } from "./arrivalLine";
 
 describe("arrivalLine", () => {

@@ -1,4 +1,4 @@
-import { fcfa, QuoteStatus, Tarifs, type Quote } from "@core/index";
+import { fcfa, type Quote, QuoteStatus, Tarifs } from "@core/index";
 
 /** The closing code is sent once it has four symbols and no closing is under way. */
 export function canClose(code: string, busy: boolean): boolean {

@@ -1,7 +1,6 @@
-import { screen } from "@testing-library/react-native";
-
 import { LineKind, PartCondition, type QuoteLine } from "@core/models";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { screen } from "@testing-library/react-native";
 
 import { PartForm } from "./PartForm";
 

@@ -1,10 +1,9 @@
-import { useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { IconButton, SegmentedButtons, Text, TextInput } from "react-native-paper";
-
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField } from "@core/widgets";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { IconButton, SegmentedButtons, Text, TextInput } from "react-native-paper";
 
 import { readPartPrice } from "./wholeNumber";
 

@@ -1,5 +1,5 @@
 import type { QuoteLine } from "@core/models";
-import { PvModal, type Answer } from "@core/widgets/modal";
+import { type Answer, PvModal } from "@core/widgets/modal";
 
 import { PartForm } from "./PartForm";
 

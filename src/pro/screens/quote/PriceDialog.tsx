@@ -1,9 +1,8 @@
-import { useState } from "react";
-import { TextInput } from "react-native-paper";
-
 import type { QuoteLine } from "@core/models";
 import { dialogButton, PvButton, PvTextField } from "@core/widgets";
-import { PvDialog, type Answer } from "@core/widgets/modal";
+import { type Answer, PvDialog } from "@core/widgets/modal";
+import { useState } from "react";
+import { TextInput } from "react-native-paper";
 
 import { readWholeNumber } from "./wholeNumber";
 

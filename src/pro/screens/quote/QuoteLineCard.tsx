@@ -1,10 +1,9 @@
-import { StyleSheet, View } from "react-native";
-import { Button, IconButton } from "react-native-paper";
-
 import type { QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { monoStyle, usePalette } from "@core/theme";
 import { quoteLineDetail } from "@core/widgets/quoteLineText";
+import { StyleSheet, View } from "react-native";
+import { Button, IconButton } from "react-native-paper";
 
 import { RowCard } from "./RowCard";
 

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-import { List, Text } from "react-native-paper";
-
 import type { RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
-import { PvModal, type Answer } from "@core/widgets/modal";
+import { type Answer, PvModal } from "@core/widgets/modal";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { List, Text } from "react-native-paper";
 
 const heading = "Prestations de référence";
 

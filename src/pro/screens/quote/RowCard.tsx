@@ -1,9 +1,8 @@
+import { palette, spacing } from "@core/theme";
+import { PvCard } from "@core/widgets";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-
-import { palette, spacing } from "@core/theme";
-import { PvCard } from "@core/widgets";
 
 export interface RowCardProps {
   title: string;

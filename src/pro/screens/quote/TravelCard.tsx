@@ -1,8 +1,7 @@
-import { StyleSheet } from "react-native";
-import { Text } from "react-native-paper";
-
 import { fcfa } from "@core/pricing";
 import { monoStyle, spacing } from "@core/theme";
+import { StyleSheet } from "react-native";
+import { Text } from "react-native-paper";
 
 import { RowCard } from "./RowCard";
 

@@ -1,5 +1,5 @@
-import { referencePrices } from "@core/pricing/referencePrices";
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
+import { referencePrices } from "@core/pricing/referencePrices";
 
 import {
   emptyDraft,

@@ -1,12 +1,11 @@
-import { useState } from "react";
-import { StyleSheet } from "react-native";
-import { Text } from "react-native-paper";
-
 import { fcfa, Tarifs } from "@core/pricing";
 import { monoStyle, palette } from "@core/theme";
 import { dialogButton, PvButton } from "@core/widgets";
-import { PvDialog, type Answer } from "@core/widgets/modal";
+import { type Answer, PvDialog } from "@core/widgets/modal";
 import { PvSlider } from "@core/widgets/PvSlider";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { Text } from "react-native-paper";
 
 import { etaMaxMinutes, etaMinMinutes } from "./proposedEta";
 

@@ -1,8 +1,7 @@
-import { View } from "react-native";
-import { Switch, Text } from "react-native-paper";
-
 import { palette, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { View } from "react-native";
+import { Switch, Text } from "react-native-paper";
 
 export interface AvailabilityCardProps {
   available: boolean;

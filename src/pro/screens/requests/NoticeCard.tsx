@@ -1,8 +1,7 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { palette, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 /** Why requests cannot come in: a warning on the pale notice background. */
 export function NoticeCard({ text }: { text: string }) {

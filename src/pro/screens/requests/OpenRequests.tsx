@@ -1,11 +1,10 @@
-import { useMemo } from "react";
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import type { OpenRequest } from "@core/index";
 import { useLive, useProApi } from "@core/providers";
 import { palette } from "@core/theme";
 import { PvSpinner } from "@core/widgets";
+import { useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { RequestCard } from "./RequestCard";
 

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-
 import {
   ApiException,
   ClientPlan,
+  fallbackPosition,
   MissionMode,
   OpenRequest,
-  fallbackPosition,
   type OpenRequestFields,
 } from "@core/index";
-import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { FakeProApi } from "@core/testing/FakeProApi";
+import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { RequestCard } from "./RequestCard";
 

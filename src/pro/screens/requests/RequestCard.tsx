@@ -1,11 +1,10 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { fcfa, MissionMode, type OpenRequest } from "@core/index";
 import { useProApi } from "@core/providers";
 import { monoStyle, palette, usePalette } from "@core/theme";
-import { PvButton, PvCard, PvIcon, useAction, type IconName } from "@core/widgets";
+import { type IconName, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { useAsk } from "@core/widgets/modal";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { ArrivalTimeDialog } from "./ArrivalTimeDialog";
 import { proposedEta } from "./proposedEta";

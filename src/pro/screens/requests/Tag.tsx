@@ -1,7 +1,6 @@
+import { font, palette } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-
-import { font, palette } from "@core/theme";
 
 export interface TagProps {
   text: string;

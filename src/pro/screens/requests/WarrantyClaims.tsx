@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import type { ProApi, WarrantyClaim } from "@core/index";
 import { useProApi } from "@core/providers";
 import { font, palette, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { deadlineSentence, quotedComplaint } from "./claimTexts";
 

@@ -1,8 +1,7 @@
-import { format } from "date-fns/format";
-import { fr } from "date-fns/locale/fr";
-
 import { ClientPlan, MissionMode, type OpenRequest } from "@core/index";
 import type { Palette } from "@core/theme";
+import { format } from "date-fns/format";
+import { fr } from "date-fns/locale/fr";
 
 export interface TagSpec {
   text: string;

@@ -1,9 +1,8 @@
-import { View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { fcfa, type ProviderState } from "@core/index";
 import { monoStyle, themedStyles, usePalette } from "@core/theme";
 import { PvButton } from "@core/widgets";
+import { View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { depositLine } from "./depositLine";
 

@@ -1,9 +1,8 @@
-import { View } from "react-native";
-import { Text } from "react-native-paper";
-
 import { fcfa, type WalletMovement } from "@core/index";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { earnings } from "./earnings";
 

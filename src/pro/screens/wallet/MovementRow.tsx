@@ -1,8 +1,7 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
-
 import type { WalletMovement } from "@core/index";
 import { monoStyle, palette, usePalette } from "@core/theme";
+import { StyleSheet, View } from "react-native";
+import { Text } from "react-native-paper";
 
 import { movementAmount } from "./movementAmount";
 import { movementDate } from "./movementDate";

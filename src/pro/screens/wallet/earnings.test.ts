@@ -1,5 +1,5 @@
-import { WalletMovement } from "@core/index";
 import { closingMovements } from "@core/demo-api/closing";
+import { WalletMovement } from "@core/index";
 
 import { earnings } from "./earnings";
 

@@ -1,8 +1,7 @@
+import type { WalletMovement } from "@core/index";
 import { isSameDay } from "date-fns/isSameDay";
 import { isSameWeek } from "date-fns/isSameWeek";
 import { fr } from "date-fns/locale/fr";
-
-import type { WalletMovement } from "@core/index";
 
 // What a closing (the credit, then the commission) or a withdrawal writes; a top-up is none of these.
 const earningLabels = ["Mission ", "Commission Pivora ", "Pénalité : "];

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
-
 import type { ProviderState, WalletMovement } from "@core/index";
 import { useProApi } from "@core/providers";
+import { useEffect, useState } from "react";
 
 interface Shown {
   balance: number;
