@@ -122,10 +122,10 @@ describe("DemoProApi availability and request feed", () => {
       );
       return [leg.azi1 as number, leg.s12 as number];
     });
-    expect(legs[0][0]).toBeCloseTo(45, 6);
-    expect(legs[0][1]).toBeCloseTo(2500, 3);
-    expect(legs[1][0]).toBeCloseTo(160, 6);
-    expect(legs[1][1]).toBeCloseTo(4800, 3);
+    expect(legs[0]![0]).toBeCloseTo(45, 6);
+    expect(legs[0]![1]).toBeCloseTo(2500, 3);
+    expect(legs[1]![0]).toBeCloseTo(160, 6);
+    expect(legs[1]![1]).toBeCloseTo(4800, 3);
   });
 
   it("offers nothing while a mission is current", async () => {
@@ -151,7 +151,7 @@ describe("DemoProApi acceptance and withdrawal", () => {
     { pick: 0, kind: "urgent", serviceFee: 2000 },
     { pick: 1, kind: "appointment", serviceFee: 0 },
   ])("turns the $kind request into the current mission", async ({ pick, serviceFee }) => {
-    const request = (await offeredRequests(api))[pick];
+    const request = (await offeredRequests(api))[pick]!;
     const log = journal({ requests: api.openRequests(), mission: api.currentMission() });
     await flush();
     log.clear();
@@ -199,7 +199,7 @@ describe("DemoProApi acceptance and withdrawal", () => {
   it("offers a list that no listener can change", async () => {
     const offered = await offeredRequests(api);
 
-    expect(() => (offered as OpenRequest[]).splice(0)).toThrow(TypeError);
+    expect(() => (offered as unknown as OpenRequest[]).splice(0)).toThrow(TypeError);
     await api.accept(offered[0].id, 15);
     expect((await currentMission(api))?.id).toBe(offered[0].id);
   });

@@ -129,14 +129,16 @@ describe("DemoProApi", () => {
     it("keeps its movement dates and claim deadlines whatever a reader does with his copies", async () => {
       const [movement] = await api.wallet();
       const [claim] = await api.warrantyClaims();
+      if (movement === undefined || claim === undefined)
+        throw new Error("The seed has movements and claims.");
       const at = movement.at.getTime();
       const deadline = claim.deadline.getTime();
 
       movement.at.setFullYear(1990);
       claim.deadline.setTime(0);
 
-      expect((await api.wallet())[0].at.getTime()).toBe(at);
-      expect((await api.warrantyClaims())[0].deadline.getTime()).toBe(deadline);
+      expect((await api.wallet())[0]?.at.getTime()).toBe(at);
+      expect((await api.warrantyClaims())[0]?.deadline.getTime()).toBe(deadline);
     });
 
     it("keeps the accepted mission's position and dates whatever was done to the request", async () => {

@@ -42,6 +42,6 @@ describe("closingMovements", () => {
 
   it("records a zero commission as a plain zero", () => {
     const [, commission] = closingMovements("Diagnostic", { gross: 0, commission: 0 }, new Date());
-    expect(Object.is(commission.amount, 0)).toBe(true);
+    expect(Object.is(commission!.amount, 0)).toBe(true);
   });
 });

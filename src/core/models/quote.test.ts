@@ -38,7 +38,7 @@ describe("Quote sums", () => {
     const huge = quoteOf(line(LineKind.piece, max), line(LineKind.piece, max, 3));
 
     expect(huge.total).toBe(4n * BigInt(max));
-    expect(huge.lines[1].amount).toBe(27021597764222973n);
+    expect(huge.lines[1]!.amount).toBe(27021597764222973n);
   });
 });
 

@@ -6,7 +6,7 @@ export function parseColor(color: string): Rgba {
     const value = parseInt(color.slice(1), 16);
     return [(value >> 16) & 255, (value >> 8) & 255, value & 255, 1];
   }
-  const channels = /^rgba\(([^)]*)\)$/.exec(color)?.[1].split(",").map(Number);
+  const channels = /^rgba\(([^)]*)\)$/.exec(color)?.[1]?.split(",").map(Number);
   if (channels?.length !== 4) throw new Error(`Not a palette colour: ${color}`);
   return channels as unknown as Rgba;
 }
@@ -22,8 +22,8 @@ function relativeLuminance([red, green, blue]: Rgba): number {
 /** A translucent colour as it shows over an opaque one. */
 function over(top: Rgba, under: Rgba): Rgba {
   const alpha = top[3];
-  const mix = (i: number) => top[i] * alpha + under[i] * (1 - alpha);
-  return [mix(0), mix(1), mix(2), 1];
+  const mix = (above: number, below: number) => above * alpha + below * (1 - alpha);
+  return [mix(top[0], under[0]), mix(top[1], under[1]), mix(top[2], under[2]), 1];
 }
 
 /** The WCAG contrast ratio of text in `text` on an opaque `background`, from 1 to 21. */

@@ -55,9 +55,9 @@ const button = (name: string) => screen.getByRole("button", { name });
 
 describe("ProMissionScreen", () => {
   it("shows a status this app never sets by its label, in the top bar and as the body", async () => {
-    await show(missionAt(MissionStatus.values[6]));
+    await show(missionAt(MissionStatus.values[6]!));
 
-    expect(screen.getAllByText(MissionStatus.values[6].label)).toHaveLength(2);
+    expect(screen.getAllByText(MissionStatus.values[6]!.label)).toHaveLength(2);
   });
 
   describe("on the way", () => {

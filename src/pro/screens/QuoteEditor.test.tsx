@@ -227,7 +227,7 @@ describe("QuoteEditor", () => {
 
     expect(sendButton()).toBeDisabled();
     expect(sendQuote).toHaveBeenCalledTimes(1);
-    const [missionId, diagnostic, lines] = sendQuote.mock.calls[0];
+    const [missionId, diagnostic, lines] = sendQuote.mock.calls[0]!;
     expect([missionId, diagnostic]).toEqual([mission.id, "Batterie morte, remplacée"]);
     expect(lines.map((line: QuoteLine) => [line.kind, line.unitPrice])).toEqual([
       [LineKind.mainOeuvre, 5000],

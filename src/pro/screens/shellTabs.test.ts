@@ -8,6 +8,6 @@ describe("shellRoutes", () => {
     const routes = shellRoutes(hasMission);
 
     expect(routes.map((route) => route.title)).toEqual([title, "Portefeuille", "Quitter"]);
-    expect(routes[0].badge).toBe(dot);
+    expect(routes[0]!.badge).toBe(dot);
   });
 });

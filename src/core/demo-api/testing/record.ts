@@ -12,7 +12,10 @@ export function record<T>(stream: LiveStream<T>): Recording<T> {
   const subscription = stream.listen((value) => values.push(value));
   return {
     values,
-    latest: () => values[values.length - 1],
+    latest: () => {
+      if (values.length === 0) throw new Error("Nothing was published yet.");
+      return values[values.length - 1] as T;
+    },
     cancel: () => subscription.cancel(),
   };
 }

@@ -3,12 +3,14 @@ import { LineKind, type Mission, type OpenRequest, PhotoPhase, QuoteLine } from 
 import { record } from "./record";
 
 /** Goes available and waits for the first feed: the urgent request, then the appointment. */
-export async function offeredRequests(api: ProApi): Promise<readonly OpenRequest[]> {
+export async function offeredRequests(api: ProApi): Promise<readonly [OpenRequest, OpenRequest]> {
   const requests = record(api.openRequests());
   await api.setAvailable(true);
   await jest.advanceTimersByTimeAsync(3000);
   requests.cancel();
-  return requests.latest();
+  const offered = requests.latest();
+  if (offered.length !== 2) throw new Error(`The feed offered ${offered.length} requests, not 2.`);
+  return offered as readonly [OpenRequest, OpenRequest];
 }
 
 export async function currentMission(api: ProApi): Promise<Mission | null> {

@@ -50,8 +50,8 @@ export class BackStack {
     }
     const closed: BackLayer[] = [];
     while (this.layers.length > reached) {
-      const top = this.layers[this.layers.length - 1];
-      if (top.onBack === undefined) break;
+      const top = this.layers.at(-1);
+      if (top?.onBack === undefined) break;
       closed.push(top);
       this.layers.pop();
     }

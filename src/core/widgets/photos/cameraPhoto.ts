@@ -19,8 +19,8 @@ export async function cameraPhoto(): Promise<Uint8Array | undefined> {
     // Full quality here: the JPEG is encoded once, at 0.7, after the resize below.
     quality: 1,
   });
-  if (result.canceled) return undefined;
-  return shrunk(result.assets[0]);
+  const [picture] = result.canceled ? [] : result.assets;
+  return picture === undefined ? undefined : shrunk(picture);
 }
 
 // The picker's own limits do not hold everywhere (a chosen file on the web comes at any size).

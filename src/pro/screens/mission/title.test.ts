@@ -15,7 +15,7 @@ describe("missionTitle", () => {
   });
 
   it.each([0, 6, 7])("the status at position %p shows its own label", (position) => {
-    const status = MissionStatus.values[position];
+    const status = MissionStatus.values[position]!;
 
     expect(missionTitle(status)).toBe(status.label);
   });

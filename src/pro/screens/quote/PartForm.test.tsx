@@ -25,7 +25,7 @@ describe("PartForm", () => {
     const { fill, onAdd } = setup();
     await fill(designation, price);
     expect(onAdd).toHaveBeenCalledTimes(1);
-    expect(onAdd.mock.calls[0][0]).toMatchObject({
+    expect(onAdd.mock.calls[0]![0]).toMatchObject({
       kind: LineKind.piece,
       label,
       unitPrice,
@@ -62,6 +62,6 @@ describe("PartForm", () => {
     await user.press(screen.getByText("Occasion"));
     await user.press(screen.getByText("Occasion"));
     await fill("Rétroviseur", "8000");
-    expect(onAdd.mock.calls[0][0]).toMatchObject({ qty: 3, condition: PartCondition.occasion });
+    expect(onAdd.mock.calls[0]![0]).toMatchObject({ qty: 3, condition: PartCondition.occasion });
   });
 });

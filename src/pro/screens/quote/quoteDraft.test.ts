@@ -1,4 +1,4 @@
-import { LineKind, PartCondition, QuoteLine } from "@core/models";
+import { LineKind, PartCondition, QuoteLine, type RefPrice } from "@core/models";
 import { referencePrices } from "@core/pricing/referencePrices";
 
 import {
@@ -10,7 +10,7 @@ import {
   withReferenceLine,
 } from "./quoteDraft";
 
-const [valise, booster] = referencePrices;
+const [valise, booster] = referencePrices as [RefPrice, RefPrice, ...RefPrice[]];
 const part = new QuoteLine({
   kind: LineKind.piece,
   label: "Filtre à huile",
@@ -49,7 +49,7 @@ describe("quote draft", () => {
 
   it("keeps a repriced line tied to its reference, in place", () => {
     const before = withPartLine(withReferenceLine(emptyDraft, valise), part);
-    const picked = before.lines[0];
+    const picked = before.lines[0]!;
     const after = withPrice(before, picked, 19501);
     const repriced = after.lines[0];
 
@@ -79,7 +79,7 @@ describe("quote draft", () => {
       withReferenceLine(withReferenceLine(emptyDraft, valise), booster),
       part,
     );
-    const after = withoutLine(draft, draft.lines[0]);
+    const after = withoutLine(draft, draft.lines[0]!);
     expect(after.lines).toEqual([draft.lines[1], part]);
     expect([...after.refs]).toEqual([[draft.lines[1], booster]]);
   });
