@@ -5,12 +5,24 @@ import type { Position } from "../models";
 /** Produces the bytes of one image, or nothing when no image was taken. */
 export type PhotoSource = () => Promise<Uint8Array | undefined>;
 
+/** Where a route leads: a position, and the address that names it when there is one. */
+export interface Destination {
+  readonly position: Position;
+  readonly address?: string;
+}
+
 /** What the app asks of the phone itself. */
 export interface Device {
   /** The device's position, or the fallback position when it cannot be had; never rejects. */
   currentPosition: () => Promise<Position>;
   /** One picture from the camera. */
   photoSource: PhotoSource;
+  /** Opens the device's maps app on the route to `destination`; rejects when nothing can. */
+  openDirections: (destination: Destination) => Promise<void>;
+  /** A brief vibration, where the device gives one without asking. */
+  vibrate: () => void;
+  /** A short tone, where the device plays one without asking. */
+  playTone: () => void;
 }
 
 /** The members given in place of the phone's own; the rest are the phone's (see useDevice). */

@@ -1,5 +1,8 @@
 import { render } from "@testing-library/react-native";
 
+import { playTone } from "../widgets/alert/playTone";
+import { vibrate } from "../widgets/alert/vibrate";
+import { openDirections } from "../widgets/directions/openDirections";
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
 import { type Device, DeviceProvider } from "./device";
@@ -24,8 +27,14 @@ function deviceUnder(overrides?: Partial<Device>): Device {
 }
 
 describe("useDevice", () => {
-  it("is the phone's own location service and camera without a provider", () => {
-    expect(deviceUnder()).toEqual({ currentPosition: gpsPosition, photoSource: cameraPhoto });
+  it("is the phone's own location service, camera, maps app, vibrator and speaker without a provider", () => {
+    expect(deviceUnder()).toEqual({
+      currentPosition: gpsPosition,
+      photoSource: cameraPhoto,
+      openDirections,
+      vibrate,
+      playTone,
+    });
   });
 
   it("takes what a provider gives and keeps the phone's own for the rest", async () => {

@@ -1,12 +1,21 @@
 import { useContext, useMemo } from "react";
 
+import { playTone } from "../widgets/alert/playTone";
+import { vibrate } from "../widgets/alert/vibrate";
+import { openDirections } from "../widgets/directions/openDirections";
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
 import { type Device, DeviceOverrides } from "./device";
 
-// Read only here, so the location and camera modules come with the screens that use them rather
-// than with the first download, where the providers sit.
-const phone: Device = { currentPosition: gpsPosition, photoSource: cameraPhoto };
+// Read only here, so the location, camera, maps, vibration and sound modules come with the screens
+// that use them rather than with the first download, where the providers sit.
+const phone: Device = {
+  currentPosition: gpsPosition,
+  photoSource: cameraPhoto,
+  openDirections,
+  vibrate,
+  playTone,
+};
 
 /** The phone's services, with whatever the nearest DeviceProvider puts in their place. */
 export function useDevice(): Device {

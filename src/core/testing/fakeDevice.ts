@@ -1,10 +1,16 @@
 import { fallbackPosition } from "../models";
 import type { Device } from "../providers";
 
-/** A phone without location or camera: the fallback position, and no picture taken. */
+/**
+ * A phone without location, camera, maps app, vibrator or speaker: the fallback position, no
+ * picture taken, and the rest does nothing.
+ */
 export function fakeDevice(): Device {
   return {
     currentPosition: async () => fallbackPosition,
     photoSource: async () => undefined,
+    openDirections: async () => undefined,
+    vibrate: () => undefined,
+    playTone: () => undefined,
   };
 }

@@ -8,9 +8,11 @@ import {
   QuoteLine,
   QuoteStatus,
 } from "@core/index";
-import { useProApi } from "@core/providers";
+import { type Device, useProApi } from "@core/providers";
+import { backgroundOf } from "@core/testing/backgroundOf";
 import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { palette } from "@core/theme";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native-paper";
@@ -37,7 +39,11 @@ function EditorDouble({ missionId, api }: { missionId: string; api: ProApi }) {
   );
 }
 
-async function show(mission: Mission, api: ProApi = new FakeProApi(true, true)) {
+async function show(
+  mission: Mission,
+  api: ProApi = new FakeProApi(true, true),
+  device: Partial<Device> = {},
+) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home">{() => <ProMissionScreen mission={mission} />}</Stack.Screen>
@@ -45,13 +51,14 @@ async function show(mission: Mission, api: ProApi = new FakeProApi(true, true)) 
         {({ route }) => <EditorDouble missionId={route.params.missionId} api={api} />}
       </Stack.Screen>
     </Stack.Navigator>,
-    { api },
+    { api, device },
   );
   await settle();
   return view;
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
+const noDirections = "Impossible d'ouvrir l'itinéraire sur cet appareil.";
 
 describe("ProMissionScreen", () => {
   it("shows a status this app never sets by its label, in the top bar and as the body", async () => {
@@ -99,7 +106,44 @@ describe("ProMissionScreen", () => {
       expect(api.log).toEqual(sent);
       expect(screen.queryByText("Se désister ?")).toBeNull();
     });
+
+    it("opens the maps app on the route to the client's position, named by the address", async () => {
+      const openDirections = jest.fn(async () => undefined);
+      const position = { latitude: 5.35, longitude: -4.0 };
+      const mission = missionAt(MissionStatus.acceptee, { position, address: "Cocody, Riviera 3" });
+      const { user } = await show(mission, new FakeProApi(true, true), { openDirections });
+
+      await user.press(button("Itinéraire"));
+
+      expect(openDirections).toHaveBeenCalledWith({ position, address: "Cocody, Riviera 3" });
+      expect(screen.queryByText(noDirections)).toBeNull();
+    });
+
+    it("says so in red when no app can open the route, and sends nothing", async () => {
+      const api = new FakeProApi(true, true);
+      const openDirections = jest.fn(async () => {
+        throw new Error("No Activity found to handle Intent");
+      });
+      const { user } = await show(missionAt(MissionStatus.acceptee), api, { openDirections });
+
+      await user.press(button("Itinéraire"));
+      await settle();
+
+      expect(screen.getByText(noDirections)).toBeOnTheScreen();
+      expect(backgroundOf(screen.getByText(noDirections))).toBe(palette.error);
+      expect(api.log).toEqual([]);
+      expect(screen.getByText("En route vers le client")).toBeOnTheScreen();
+    });
   });
+
+  it.each(MissionStatus.values.filter((status) => status !== MissionStatus.acceptee))(
+    "offers no route once the provider is no longer on the way (%s)",
+    async (status) => {
+      await show(missionAt(status));
+
+      expect(screen.queryByRole("button", { name: "Itinéraire" })).toBeNull();
+    },
+  );
 
   it("opens the quote editor on the mission, with plain values only in the navigation state", async () => {
     const warn = jest.spyOn(console, "warn");

@@ -10,6 +10,7 @@ import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
 import { type ShellRoute, shellRoutes } from "./shellTabs";
 import { renderTabTouchable } from "./tabTouchable";
+import { useArrivalAlert } from "./useArrivalAlert";
 import { usePositionReports } from "./usePositionReports";
 import { WalletScreen } from "./WalletScreen";
 
@@ -26,8 +27,11 @@ export function ProShell({ onSignedOut }: ProShellProps) {
   const stateStream = useMemo(() => api.state(), [api]);
   const missionStream = useMemo(() => api.currentMission(), [api]);
   const providerState = useLive(stateStream);
-  const activeMission = useLive(missionStream) ?? null;
+  const mission = useLive(missionStream);
+  const activeMission = mission ?? null;
   usePositionReports(providerState?.available ?? false);
+  // Only once the service has said there is no mission, not before it has said anything.
+  useArrivalAlert(providerState?.available === true && mission === null);
   useBackStop();
 
   async function signOut() {

@@ -1,7 +1,9 @@
+import { ApiException } from "@core/api";
 import { fcfa, Tarifs } from "@core/pricing";
 import { useProApi } from "@core/providers";
+import { useDevice } from "@core/providers/useDevice";
 import { palette, spacing } from "@core/theme";
-import { PvButton, useAction } from "@core/widgets";
+import { PvButton, useAction, useGuard } from "@core/widgets";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 import { useAsk } from "@core/widgets/modal";
 import { lazy, Suspense } from "react";
@@ -15,15 +17,26 @@ import { WithdrawDialog } from "./WithdrawDialog";
 // Leaflet comes in its own chunk, only when a mission needs the map.
 const PvMap = lazy(() => import("@core/widgets/map/PvMap").then((m) => ({ default: m.PvMap })));
 
-/** On the way: where the client is, the announced arrival, and arrival or withdrawal. */
+const noDirections = "Impossible d'ouvrir l'itinéraire sur cet appareil.";
+
+/** On the way: where the client is and the route there, the announced arrival, and arrival or withdrawal. */
 export function AcceptedBody({ mission }: MissionBodyProps) {
   const api = useProApi();
+  const { openDirections } = useDevice();
+  const { showError, isShown } = useGuard();
   // The mission screen's buttons are not locked while their call runs.
   const { send, sendAfter } = useAction({ locks: false });
   const confirm = useAsk<true>();
 
   function onArrived() {
     void send(() => api.markArrived(mission.id));
+  }
+
+  // Nothing is sent to the service: the maps app is the person's own.
+  function onDirections() {
+    openDirections({ position: mission.position, address: mission.address }).catch(() => {
+      if (isShown()) showError(new ApiException(noDirections));
+    });
   }
 
   function onWithdraw() {
@@ -39,6 +52,11 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
         <Suspense>
           <PvMap center={mission.position} zoom={15} markers={[pinMarker(mission.position)]} />
         </Suspense>
+      </View>
+      <View style={styles.directions}>
+        <PvButton mode="text" icon="directions" compact onPress={onDirections}>
+          Itinéraire
+        </PvButton>
       </View>
       <Text variant="bodyMedium" style={styles.arrival}>
         {arrivalLine(mission)}
@@ -60,7 +78,8 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
 
 const styles = StyleSheet.create({
   map: { height: 240, borderRadius: 16, overflow: "hidden" },
-  arrival: { marginTop: spacing.md },
+  directions: { alignItems: "flex-end", marginTop: spacing.xs },
+  arrival: { marginTop: spacing.xs },
   arrived: { marginTop: spacing.lg },
   withdraw: { marginTop: spacing.sm },
 });
