@@ -12,11 +12,13 @@ export function randomStep(view, random) {
   const fields = enabled.filter((item) => item.kind === "field");
   const sliders = enabled.filter((item) => item.kind === "slider");
   const taps = enabled.filter((item) => item.kind === "control");
+  // The sign-in screen is the app's first page: Back there leaves the app, as it should.
+  const signingIn = view.controls.some((item) => item.name === "Entrer dans la démonstration");
   const kind = random.weighted({
     tap: taps.length > 0 ? 50 : 0,
     type: fields.length > 0 ? 20 : 0,
     slide: sliders.length > 0 ? 5 : 0,
-    back: 6,
+    back: signingIn ? 0 : 6,
     escape: 5,
     scroll: 5,
     wait: 9,

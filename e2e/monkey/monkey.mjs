@@ -32,6 +32,7 @@ export async function runMonkey(
   const history = [];
   const memory = { reached: new Set(), walletDue: false };
   const ledger = walletLedger();
+  const origin = new URL(page.url()).origin;
 
   page.on("pageerror", (error) => faults.push(`uncaught page error: ${error}`));
   page.on("console", (message) => {
@@ -56,7 +57,7 @@ export async function runMonkey(
   for (let step = 1; step <= actions; step += 1) {
     const view = await visibleView(page);
     if (faults.length > 0) fail(step, faults.join("\n"));
-    if (view === null) fail(step, "blank screen: no visible control");
+    if (view === null) fail(step, `blank screen: no visible control, at ${page.url()}`);
     note(memory, reachedIn(view));
     checkWallet(view, ledger, memory, (reason) => fail(step, reason));
 
@@ -66,6 +67,7 @@ export async function runMonkey(
     const line = `${step}. ${progress ? "[progress] " : ""}${describe(action)}${done ? "" : " (not actionable)"}`;
     history.push(line);
     trace(line);
+    if (new URL(page.url()).origin !== origin) fail(step, `the app was left for ${page.url()}`);
     if (done) afterAction(action, view, memory);
   }
   await advance(page, 250);
