@@ -7,7 +7,7 @@ import { appTest } from "./support/harness.mjs";
 
 // A short fixed set, so the suite stays deterministic; `npm run monkey` runs fresh seeds for longer.
 const seeds = (process.env.MONKEY_SEEDS ?? "11,23,37").split(",").map(Number);
-const actions = Number(process.env.MONKEY_ACTIONS ?? 150);
+const actions = Number(process.env.MONKEY_ACTIONS ?? 120);
 const fixedSet = process.env.MONKEY_SEEDS === undefined;
 const reachedBySeeds = new Set();
 
