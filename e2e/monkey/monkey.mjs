@@ -16,9 +16,9 @@ export const replayCommand = (seed, actions) =>
   `npm run monkey -- --seed ${seed} --actions ${actions}`;
 
 /**
- * Runs `actions` seeded random steps on the app in `page` and answers the milestones reached.
- * `trace` receives each action as it is done. Fails at the first uncaught page error, console error, blank screen or break of the wallet
- * invariant, with the seed and the last actions in the message.
+ * Runs `actions` seeded random steps on the app in `page` and answers the milestones reached;
+ * `trace` receives each action as it is done. Fails at the first uncaught page error, console
+ * error, blank screen or break of the wallet invariant, with the seed and the last actions.
  */
 export async function runMonkey(
   page,
@@ -43,7 +43,7 @@ export async function runMonkey(
     const line = `  (file chooser: ${picture.name}, ${picture.buffer.length} bytes)`;
     history.push(line);
     trace(line);
-    await chooser.setFiles(picture).catch(() => {});
+    await chooser.setFiles(picture).catch((error) => history.push(`  (not chosen: ${error})`));
   });
 
   const fail = (step, reason) => {
