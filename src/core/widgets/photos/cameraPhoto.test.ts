@@ -104,7 +104,7 @@ describe("cameraPhoto", () => {
 
   // A browser's decoder rejects with its canvas element, a phone's with its own error.
   it.each([
-    ["a canvas element", { toString: () => "[object HTMLCanvasElement]" }],
+    ["a canvas element", { toString: (): string => "[object HTMLCanvasElement]" }],
     ["an error", new Error("Could not decode image")],
   ])("turns a decoder that rejects with %s into a sentence", async (_case, failure) => {
     allowCamera(true);
