@@ -11,6 +11,8 @@ import {
 import { StyleSheet, View } from "react-native";
 import { Snackbar, Text } from "react-native-paper";
 
+import { WithAmounts } from "../amount";
+
 export interface SnackOptions {
   background?: string;
   durationMs?: number;
@@ -88,7 +90,7 @@ export function SnackbarHost({ children }: { children: React.ReactNode }) {
                 }
               >
                 <Text variant="bodyMedium" style={styles.text}>
-                  {current.text}
+                  <WithAmounts text={current.text} />
                 </Text>
               </Snackbar>
             )}

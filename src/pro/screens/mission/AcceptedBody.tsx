@@ -2,6 +2,7 @@ import { fcfa, Tarifs } from "@core/pricing";
 import { useProApi } from "@core/providers";
 import { palette, spacing } from "@core/theme";
 import { PvButton, useAction } from "@core/widgets";
+import { WithAmounts } from "@core/widgets/amount";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 import { useAsk } from "@core/widgets/modal";
 import { lazy, Suspense } from "react";
@@ -41,7 +42,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
         </Suspense>
       </View>
       <Text variant="bodyMedium" style={styles.arrival}>
-        {arrivalLine(mission)}
+        <WithAmounts text={arrivalLine(mission)} />
       </Text>
       <View style={styles.arrived}>
         <PvButton mode="contained" icon="flag" onPress={onArrived}>
