@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   qty: monoStyle(),
   // Each segment starts from its own text's width, so "Neuve adaptable" is not cut on a phone.
   segment: { flexBasis: "auto" },
-  segmentLabel: { fontSize: 12 },
+  // Into the segment's fixed side padding, so that all three read whole from 320 px up.
+  segmentLabel: { fontSize: 12, marginHorizontal: -spacing.sm },
 });
 
 const conditions = PartCondition.values.map((condition) => ({
