@@ -85,8 +85,7 @@ const styles = StyleSheet.create({
   qty: monoStyle(),
   // Each segment starts from its own text's width, so "Neuve adaptable" is not cut on a phone.
   segment: { flexBasis: "auto" },
-  // Into the segment's fixed side padding, so that all three read whole from 320 px up.
-  segmentLabel: { fontSize: 12, marginHorizontal: -spacing.sm },
+  segmentLabel: { fontSize: 12 },
 });
 
 const conditions = PartCondition.values.map((condition) => ({
