@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { Buffer } from "node:buffer";
 import { fileURLToPath } from "node:url";
 
 import {
@@ -220,4 +221,41 @@ appTest("a warranty claim is listed until its redo is declared done", async (pag
   await button(page, "Reprise effectuée").click();
   await claim.waitFor({ state: "hidden" });
   assert.equal(await text(page, "Vidange avec filtre à huile").count(), 0);
+});
+
+appTest("a picture that cannot be read is told in French, and nothing is sent", async (page) => {
+  await withRequests(page);
+  await acceptUrgent(page);
+  await writeQuote(page);
+  await sendQuote(page);
+  await advance(page, approvalDelayMs);
+  await heading(page, "Travaux en cours").waitFor();
+
+  const chooser = page.waitForEvent("filechooser");
+  await button(page, "Avant travaux").click();
+  await (
+    await chooser
+  ).setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: Buffer.from("pas une image") });
+
+  const unreadable = "Cette photo ne peut pas être lue : reprenez-la.";
+  await text(page, unreadable).waitFor();
+  assert.equal(await snackBackground(page, unreadable), red);
+  assert.equal(await page.getByText(/^Une erreur est survenue/).count(), 0);
+  assert.equal(await page.getByAltText("Photo Avant travaux", { exact: true }).count(), 0);
+  // The photo is still missing, so the work cannot be declared done yet.
+  await addPhoto(page, "Avant travaux", beforePhoto);
+});
+
+appTest("leaving the map while it zooms raises no error once its timers fall due", async (page) => {
+  await withRequests(page);
+  await acceptUrgent(page);
+  const map = page.getByRole("region", { name: "Carte", exact: true });
+  await map.waitFor();
+
+  // A zoom by keyboard animates, and Leaflet ends it on a timer; the map goes before it is due.
+  await map.focus();
+  await page.keyboard.press("+");
+  await button(page, "Je suis arrivé").click();
+  await heading(page, "Diagnostic").waitFor();
+  await advance(page, 1_000);
 });

@@ -58,7 +58,8 @@ async function saveScreenshot(page, testName) {
  * rather than sleeping. (Pausing it would also freeze the layout measurements and reveal timers
  * that react-native-web and React run on it.)
  * Map tiles come from a local fixture and every other request off this machine is refused.
- * An uncaught error in the page fails the test; a failing test leaves a screenshot in e2e/.artifacts.
+ * An uncaught error in the page fails the test, and so does anything the page's content security
+ * policy refuses; a failing test leaves a screenshot in e2e/.artifacts.
  * The app's service worker is blocked unless `serviceWorkers: "allow"` is given; the other options
  * add to the context's, e.g. `{ hasTouch: true }` for touch input. `body` receives the page, its
  * context and the server.
@@ -87,11 +88,13 @@ export function appTest(name, body, { serviceWorkers = "block", ...contextOption
     const page = await context.newPage();
     const pageErrors = [];
     page.on("pageerror", (error) => pageErrors.push(String(error)));
+    const refused = await watchPolicy(page);
     await page.clock.install({ time: startTime });
     try {
       await page.goto("/");
       await body(page, { context, server });
       assert.deepEqual(pageErrors, [], "the page raised uncaught errors");
+      assert.deepEqual(refused, [], "the content security policy refused something");
     } catch (error) {
       await saveScreenshot(page, t.name);
       throw error;
@@ -99,6 +102,25 @@ export function appTest(name, body, { serviceWorkers = "block", ...contextOption
       await context.close();
     }
   });
+}
+
+/**
+ * What the page's content security policy refuses, as the page reports it (its violation events)
+ * and as the browser logs it (refusals without an event, such as those of the policy's own tag).
+ */
+export async function watchPolicy(page) {
+  const refused = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && /Content Security Policy/.test(message.text()))
+      refused.push(message.text());
+  });
+  await page.exposeFunction("__reportRefusal", (report) => refused.push(report));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) =>
+      window.__reportRefusal(`${event.effectiveDirective}: ${event.blockedURI}`),
+    );
+  });
+  return refused;
 }
 
 /** Moves the page's clock on by `ms` at once, firing every timer that falls due on the way. */

@@ -1,5 +1,6 @@
-// Makes the web export an installable app that opens offline: links the manifest from the page,
-// then writes the service worker that precaches the exported files (Workbox).
+// Makes the web export an installable app that opens offline: puts the content security policy at
+// the top of the page, links the manifest from it, then writes the service worker that precaches
+// the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
 // (`npm run build:web` runs it after `expo export`)
 import { readFileSync, writeFileSync } from "node:fs";
@@ -7,6 +8,8 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { generateSW } from "workbox-build";
+
+import { contentSecurityPolicy } from "./contentSecurityPolicy.mjs";
 
 const dist = process.argv[2]
   ? resolve(process.argv[2])
@@ -20,7 +23,16 @@ const head = [
 ].join("\n");
 const indexFile = `${dist}/index.html`;
 const page = readFileSync(indexFile, "utf8");
-if (!page.includes(head)) writeFileSync(indexFile, page.replace("</head>", `${head}\n</head>`));
+const charset = '<meta charset="utf-8" />';
+if (!page.includes(charset)) throw new Error(`${indexFile} has no ${charset} to follow.`);
+if (!page.includes(head)) {
+  // A policy in the page applies only to what follows it: it goes first.
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page)}">`;
+  writeFileSync(
+    indexFile,
+    page.replace(charset, `${charset}\n${policy}`).replace("</head>", `${head}\n</head>`),
+  );
+}
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

@@ -59,6 +59,28 @@ describe("PivoraProApp", () => {
     expect(screen.getByLabelText("Numéro de téléphone")).toHaveDisplayValue("");
   });
 
+  it("leaves the sign-in screen's messages behind once signed in, queued ones included", async () => {
+    const api = new FakeProApi(true);
+    api.providerState.publish(providerStateFixture(false));
+    await renderApp(api);
+    const refusal = "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.";
+
+    // Two refusals: one on screen, one waiting behind it.
+    await user.type(screen.getByLabelText("Numéro de téléphone"), "0708");
+    await user.press(signInButton()!);
+    await user.press(signInButton()!);
+    expect(screen.getByText(refusal)).toBeOnTheScreen();
+
+    await user.press(screen.getByRole("button", { name: "Entrer dans la démonstration" }));
+    await settle();
+    measureBar();
+
+    expect(screen.getByLabelText("Demandes")).toBeSelected();
+    expect(screen.queryByText(refusal)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(screen.queryByText(refusal)).toBeNull();
+  });
+
   it("opens on the shell when the service is already signed in", async () => {
     const api = new FakeProApi(false, true);
     await renderApp(api);

@@ -3,6 +3,7 @@ import type { ProApi } from "@core/index";
 import { AppProviders } from "@core/providers/AppProviders";
 import { useAppFonts } from "@core/theme";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
+import { SnackbarScope } from "@core/widgets/snackbar";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazy, useState } from "react";
 
@@ -34,18 +35,21 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
     <AppProviders api={api} title={appTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="Home">
+          {/* Each side's messages leave with it: none is left over after the switch. */}
           {() =>
             signedIn ? (
-              <>
+              <SnackbarScope key="shell">
                 <ProShell onSignedOut={() => setSignedIn(false)} />
                 <ReturnShield />
-              </>
+              </SnackbarScope>
             ) : (
-              <PhoneLoginScreen
-                onSignedIn={() => setSignedIn(true)}
-                heading={appTitle}
-                tagline={tagline}
-              />
+              <SnackbarScope key="signIn">
+                <PhoneLoginScreen
+                  onSignedIn={() => setSignedIn(true)}
+                  heading={appTitle}
+                  tagline={tagline}
+                />
+              </SnackbarScope>
             )
           }
         </Stack.Screen>

@@ -1,4 +1,5 @@
 import { FakeProApi } from "@core/testing/FakeProApi";
+import { UserFacingError } from "@core/widgets/guard/UserFacingError";
 import { act, render, screen } from "@testing-library/react-native";
 import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
@@ -14,6 +15,7 @@ jest.mock(
 
 const { bootstrapPro } = jest.requireMock<{ bootstrapPro: jest.Mock }>("@core/bootstrap");
 const register = registerRootComponent as jest.Mock;
+const realTimers = jest.requireActual<typeof import("timers")>("timers");
 
 it("registers at once and shows the app only once the service exists", async () => {
   let built!: (api: FakeProApi) => void;
@@ -28,4 +30,30 @@ it("registers at once and shows the app only once the service exists", async () 
   await act(async () => built(new FakeProApi(true)));
 
   expect(screen.getByRole("button", { name: "Entrer dans la démonstration" })).toBeOnTheScreen();
+});
+
+it("shows why start-up failed, in French, and leaves no rejection unhandled", async () => {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on("unhandledRejection", onUnhandled);
+  const reason =
+    "Cet appareil ne sait pas écrire les nombres en français : les montants seraient faux.";
+  bootstrapPro.mockReturnValue(Promise.reject(new UserFacingError(reason)));
+
+  try {
+    main();
+    const Root: ComponentType = register.mock.calls.at(-1)[0];
+    render(<Root />);
+    await act(async () => {});
+    // Node reports an unhandled rejection after the microtasks and one turn of the event loop.
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+
+    expect(
+      screen.getByRole("header", { name: "Pivora Pro n'a pas pu démarrer" }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(unhandled).toEqual([]);
+  } finally {
+    process.off("unhandledRejection", onUnhandled);
+  }
 });

@@ -15,6 +15,6 @@ describe("bootstrapPro", () => {
   it("stops when the platform cannot write French numbers", async () => {
     jest.spyOn(Intl.NumberFormat, "supportedLocalesOf").mockReturnValue([]);
 
-    await expect(bootstrapPro()).rejects.toThrow("no French number format");
+    await expect(bootstrapPro()).rejects.toThrow("ne sait pas écrire les nombres en français");
   });
 });

@@ -1,5 +1,6 @@
 import type { ProApi } from "../api";
 import { DemoProApi } from "../demo-api";
+import { UserFacingError } from "../widgets/guard/UserFacingError";
 
 /**
  * React Native starts its native side before any script runs, so no binding needs starting, and
@@ -9,7 +10,9 @@ import { DemoProApi } from "../demo-api";
  */
 async function _init(): Promise<void> {
   if (Intl.NumberFormat.supportedLocalesOf(["fr-FR"]).length === 0) {
-    throw new Error("This platform has no French number format.");
+    throw new UserFacingError(
+      "Cet appareil ne sait pas écrire les nombres en français : les montants seraient faux.",
+    );
   }
 }
 

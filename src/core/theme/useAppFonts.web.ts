@@ -10,15 +10,13 @@ const styleId = "pivora-fonts";
 // One family per name with a weight per face, so the browser never fakes bold over a bold file
 // (expo-font's web loader declares one family per file, without weights). Declaring a face
 // downloads nothing: the browser fetches a file only once text on the page needs it.
-function fontFaceRules(): string {
-  return fontFiles
-    .map(
-      (file) =>
-        `@font-face{font-family:"${file.family}";` +
-        `src:url("${Asset.fromModule(fontSources[file.name]).uri}") format("woff2");` +
-        `font-weight:${file.weight};font-display:swap;unicode-range:${webFontUnicodeRange}}`,
-    )
-    .join("\n");
+function fontFaceRules(): string[] {
+  return fontFiles.map(
+    (file) =>
+      `@font-face{font-family:"${file.family}";` +
+      `src:url("${Asset.fromModule(fontSources[file.name]).uri}") format("woff2");` +
+      `font-weight:${file.weight};font-display:swap;unicode-range:${webFontUnicodeRange}}`,
+  );
 }
 
 /** Always true: the page draws at once in the fallback font and swaps when the files arrive. */
@@ -27,8 +25,9 @@ export function useAppFonts(): boolean {
     if (document.getElementById(styleId) !== null) return;
     const style = document.createElement("style");
     style.id = styleId;
-    style.textContent = fontFaceRules();
     document.head.appendChild(style);
+    // Through the style sheet's own interface: the page's security policy refuses inline style text.
+    for (const rule of fontFaceRules()) style.sheet?.insertRule(rule, style.sheet.cssRules.length);
   }, []);
   return true;
 }

@@ -4,6 +4,7 @@ import { font, monoStyle, palette, spacing, usePalette } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Divider, Text, useTheme } from "react-native-paper";
 
+import { unbreakable } from "./amount";
 import { quoteLineDetail, quoteLineTitle } from "./quoteLineText";
 
 export interface QuoteViewProps {
@@ -30,7 +31,7 @@ export function QuoteView({ quote }: QuoteViewProps) {
         <Text variant="titleMedium" style={heading}>
           Total
         </Text>
-        <Text style={totalAmount}>{fcfa(quote.total)}</Text>
+        <Text style={[totalAmount, unbreakable]}>{fcfa(quote.total)}</Text>
       </View>
     </View>
   );
@@ -46,7 +47,7 @@ function QuoteLineRow({ line }: { line: QuoteLine }) {
           {detail.text}
         </Text>
       </View>
-      <Text style={lineAmount}>{fcfa(line.amount)}</Text>
+      <Text style={[lineAmount, unbreakable]}>{fcfa(line.amount)}</Text>
     </View>
   );
 }

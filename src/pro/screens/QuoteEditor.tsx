@@ -3,6 +3,7 @@ import { fcfa } from "@core/pricing";
 import { useLive, useProApi } from "@core/providers";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
+import { unbreakable } from "@core/widgets/amount";
 import { useAsk, useBackEntry } from "@core/widgets/modal";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
@@ -150,8 +151,8 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           </Text>
         )}
         <View style={styles.totalRow}>
-          <Text>Total client hors frais de service</Text>
-          <Text style={styles.total}>{fcfa(total)}</Text>
+          <Text style={styles.totalLabel}>Total client hors frais de service</Text>
+          <Text style={[styles.total, unbreakable]}>{fcfa(total)}</Text>
         </View>
         <PvButton mode="contained" disabled={!sendEnabled} onPress={() => void onSend()}>
           Envoyer le devis au client
@@ -176,5 +177,6 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: "space-between",
     gap: spacing.sm,
   },
+  totalLabel: { flexShrink: 1 },
   total: monoStyle({ size: 20, weight: "700" }),
 }));

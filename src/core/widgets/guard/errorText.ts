@@ -1,5 +1,7 @@
 import { ApiException } from "@core/api";
 
+import { UserFacingError } from "./UserFacingError";
+
 const unexpectedPrefix = "Une erreur est survenue : ";
 
 function textForm(error: unknown): string {
@@ -11,7 +13,9 @@ function textForm(error: unknown): string {
   }
 }
 
-/** What the user reads for a failure: the service's own sentence, else a prefixed text form. */
+/** What the user reads for a failure: its own sentence when it has one, else a prefixed text form. */
 export function errorText(error: unknown): string {
-  return error instanceof ApiException ? error.message : unexpectedPrefix + textForm(error);
+  return error instanceof ApiException || error instanceof UserFacingError
+    ? error.message
+    : unexpectedPrefix + textForm(error);
 }

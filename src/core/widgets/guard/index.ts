@@ -7,3 +7,4 @@ export {
   useAction,
 } from "./useAction";
 export { type Guard, useGuard } from "./useGuard";
+export { UserFacingError } from "./UserFacingError";

@@ -1,4 +1,4 @@
-import { divIcon, layerGroup, map, marker, tileLayer } from "leaflet";
+import { divIcon, layerGroup, type Map, map, marker, tileLayer } from "leaflet";
 
 import type { Marker, PvMapProps } from "./mapInputs";
 
@@ -43,7 +43,26 @@ export function openLeafletMap(
       }
     },
     close() {
+      settle(leaflet);
       leaflet.remove();
     },
   };
+}
+
+/** Leaflet's own record of a zoom under way and of its resize timer, which it keeps private. */
+interface MapInMotion {
+  _animatingZoom?: boolean;
+  _onZoomTransitionEnd(): void;
+  _sizeTimer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Ends every motion before the map goes: a zoom ends on a timer Leaflet does not keep, which would
+ * later move panes already removed. Ended now, that timer finds nothing left to do.
+ */
+function settle(leaflet: Map): void {
+  leaflet.stop();
+  const inMotion = leaflet as unknown as MapInMotion;
+  if (inMotion._animatingZoom) inMotion._onZoomTransitionEnd();
+  clearTimeout(inMotion._sizeTimer);
 }

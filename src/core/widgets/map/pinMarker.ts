@@ -10,7 +10,7 @@ export const pinLabel = "Position du client";
 
 const pinHtml =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${pinSize}" height="${pinSize}"` +
-  ` role="img" aria-label="${pinLabel}" style="display:block">` +
+  ` role="img" aria-label="${pinLabel}" display="block">` +
   glyphs["location-on"].map((path) => `<path fill="${palette.error}" d="${path}"/>`).join("") +
   "</svg>";
 

@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 import { ApiException } from "../../api";
 import { DemoProApi } from "../../demo-api";
@@ -11,6 +12,8 @@ import {
   PhotoPhase,
 } from "../../models";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { settleMs } from "../modal";
+import { CameraBlocked, UnreadablePhoto } from "./photoFailures";
 import { PhotoStrip } from "./PhotoStrip";
 
 const { avant, apres, pieceRemplacee } = PhotoPhase;
@@ -184,5 +187,39 @@ describe("PhotoStrip adding", () => {
       screen.getByText("Une erreur est survenue : Error: caméra indisponible"),
     ).toBeOnTheScreen();
     expect(addPhoto).not.toHaveBeenCalled();
+  });
+
+  it("says that a picture cannot be read, in its own words, and sends nothing", async () => {
+    photoSource.mockRejectedValue(new UnreadablePhoto());
+    const addPhoto = jest.spyOn(api, "addPhoto");
+    const { user } = await show(MissionStatus.enTravaux);
+
+    await user.press(button(avant));
+    await settle();
+
+    expect(screen.getByText("Cette photo ne peut pas être lue : reprenez-la.")).toBeOnTheScreen();
+    expect(addPhoto).not.toHaveBeenCalled();
+    expect(button(avant)).toBeEnabled();
+  });
+
+  it("explains a camera refused for good and offers the phone's settings", async () => {
+    const openSettings = jest.spyOn(Linking, "openSettings").mockResolvedValue();
+    photoSource.mockRejectedValue(new CameraBlocked());
+    const addPhoto = jest.spyOn(api, "addPhoto");
+    const { user } = await show(MissionStatus.enTravaux);
+
+    await user.press(button(apres));
+    await settle();
+
+    expect(screen.getByText("Appareil photo refusé")).toBeOnTheScreen();
+    expect(screen.getByText(new CameraBlocked().message)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(settleMs));
+    await user.press(screen.getByRole("button", { name: "Ouvrir les réglages" }));
+    await settle();
+
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Appareil photo refusé")).toBeNull();
+    expect(addPhoto).not.toHaveBeenCalled();
+    expect(button(apres)).toBeEnabled();
   });
 });

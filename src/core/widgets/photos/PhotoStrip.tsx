@@ -7,8 +7,11 @@ import { useProApi } from "../../providers";
 import { useDevice } from "../../providers/useDevice";
 import { font, palette, spacing } from "../../theme";
 import { useAction } from "../guard";
+import { useAsk } from "../modal";
 import { type ButtonStyle, PvButton } from "../PvButton";
 import { PvCard } from "../PvCard";
+import { CameraBlockedDialog } from "./CameraBlockedDialog";
+import { CameraBlocked } from "./photoFailures";
 import { afterLoad, needsReload, neverLoaded } from "./photoLoading";
 import { thumbUri } from "./thumbUri";
 
@@ -25,6 +28,7 @@ export function PhotoStrip(props: PhotoStripProps) {
   const { photoSource } = useDevice();
   const { sendAfter, busy, isShown } = useAction();
   const { fonts } = useTheme();
+  const blocked = useAsk<never>();
   const [photos, setPhotos] = useState<MissionPhoto[]>([]);
   const loadedAt = useRef(neverLoaded);
   const previousStatus = useRef(mission.status);
@@ -49,7 +53,13 @@ export function PhotoStrip(props: PhotoStripProps) {
   // The busy flag is set only once the picture is taken, not while the camera is open.
   async function onAdd(phase: PhotoPhase) {
     const result = await sendAfter(async () => {
-      const bytes = await photoSource();
+      const bytes = await photoSource().catch(async (error: unknown) => {
+        if (!(error instanceof CameraBlocked)) throw error;
+        await blocked.ask((answer) => (
+          <CameraBlockedDialog message={error.message} answer={answer} />
+        ));
+        return undefined;
+      });
       return bytes === undefined ? undefined : () => api.addPhoto(mission.id, phase, bytes);
     });
     // Whether it was stored or not, the strip shows what the service holds.
@@ -97,6 +107,7 @@ export function PhotoStrip(props: PhotoStripProps) {
           </View>
         )}
       </View>
+      {blocked.modal}
     </PvCard>
   );
 }

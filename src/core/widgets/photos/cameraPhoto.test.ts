@@ -1,7 +1,9 @@
 import { ImageManipulator } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 
+import { errorText } from "../guard/errorText";
 import { cameraPhoto } from "./cameraPhoto";
+import { CameraBlocked, UnreadablePhoto } from "./photoFailures";
 
 jest.mock("expo-image-picker", () => ({
   ...jest.requireActual("expo-image-picker"),
@@ -16,11 +18,11 @@ jest.mock("expo-image-manipulator", () => ({
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
-function allowCamera(granted: boolean) {
+function allowCamera(granted: boolean, canAskAgain = true) {
   picker.requestCameraPermissionsAsync.mockResolvedValue({
     granted,
     status: granted ? ImagePicker.PermissionStatus.GRANTED : ImagePicker.PermissionStatus.DENIED,
-    canAskAgain: true,
+    canAskAgain,
     expires: "never",
   });
 }
@@ -88,5 +90,33 @@ describe("cameraPhoto", () => {
     await cameraPhoto();
 
     expect(resize.mock.calls).toEqual(resized ? [[{ width: 1600 }]] : []);
+  });
+
+  it("rejects with a sentence to act on, without opening the camera, when refused for good", async () => {
+    allowCamera(false, false);
+
+    const refusal = cameraPhoto();
+
+    await expect(refusal).rejects.toBeInstanceOf(CameraBlocked);
+    await expect(refusal.catch(errorText)).resolves.toMatch(/réglages du téléphone/);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  // A browser's decoder rejects with its canvas element, a phone's with its own error.
+  it.each([
+    ["a canvas element", { toString: (): string => "[object HTMLCanvasElement]" }],
+    ["an error", new Error("Could not decode image")],
+  ])("turns a decoder that rejects with %s into a sentence", async (_case, failure) => {
+    allowCamera(true);
+    takePicture(1200);
+    const context = { resize: jest.fn(), renderAsync: jest.fn().mockRejectedValue(failure) };
+    manipulate.mockReturnValue(context as unknown as ReturnType<typeof manipulate>);
+
+    const reading = cameraPhoto();
+
+    await expect(reading).rejects.toBeInstanceOf(UnreadablePhoto);
+    await expect(reading.catch(errorText)).resolves.toBe(
+      "Cette photo ne peut pas être lue : reprenez-la.",
+    );
   });
 });

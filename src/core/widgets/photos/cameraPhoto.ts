@@ -2,16 +2,20 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 
 import { base64ToBytes } from "./base64";
+import { CameraBlocked, UnreadablePhoto } from "./photoFailures";
 
 const maxWidth = 1600;
 const jpegQuality = 0.7;
 
 /**
  * One picture from the rear camera as JPEG bytes, at most 1600 px wide; nothing when the
- * camera is refused or the user cancels. On the web the picker opens a file chooser.
+ * camera is refused this time or the user cancels. On the web the picker opens a file chooser.
+ * Rejects with CameraBlocked when the camera is refused for good, and with UnreadablePhoto when
+ * the picture cannot be decoded.
  */
 export async function cameraPhoto(): Promise<Uint8Array | undefined> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted && !permission.canAskAgain) throw new CameraBlocked();
   if (!permission.granted) return undefined;
   const result = await ImagePicker.launchCameraAsync({
     mediaTypes: ["images"],
@@ -19,8 +23,12 @@ export async function cameraPhoto(): Promise<Uint8Array | undefined> {
     // Full quality here: the JPEG is encoded once, at 0.7, after the resize below.
     quality: 1,
   });
-  const [picture] = result.canceled ? [] : result.assets;
-  return picture === undefined ? undefined : shrunk(picture);
+  const picture = result.canceled ? undefined : result.assets[0];
+  if (picture === undefined) return undefined;
+  // A decoder failure comes as anything (a canvas element on the web), never as a sentence.
+  return shrunk(picture).catch(() => {
+    throw new UnreadablePhoto();
+  });
 }
 
 // The picker's own limits do not hold everywhere (a chosen file on the web comes at any size).
@@ -35,6 +43,6 @@ async function shrunk(picture: ImagePicker.ImagePickerAsset): Promise<Uint8Array
     compress: jpegQuality,
     format: SaveFormat.JPEG,
   });
-  if (!saved.base64) throw new Error("la photo n'a pas pu être lue");
+  if (!saved.base64) throw new UnreadablePhoto();
   return base64ToBytes(saved.base64);
 }

@@ -11,6 +11,8 @@ import {
 import { StyleSheet, View } from "react-native";
 import { Snackbar, Text } from "react-native-paper";
 
+import { WithAmounts } from "../amount";
+
 export interface SnackOptions {
   background?: string;
   durationMs?: number;
@@ -23,9 +25,18 @@ export interface SnackbarApi {
 interface Snack extends SnackOptions {
   id: number;
   text: string;
+  /** The scope that queued it, if any; it goes when that scope goes. */
+  scope?: number;
+}
+
+interface Queue {
+  add(text: string, options: SnackOptions, scope?: number): void;
+  dropScope(scope: number): void;
+  newScope(): number;
 }
 
 const SnackbarContext = createContext<SnackbarApi | null>(null);
+const QueueContext = createContext<Queue | null>(null);
 const ClearanceContext = createContext<(height: number) => void>(() => {});
 
 /** The app's one snack-bar queue: a snack bar waits until the one before it has gone. */
@@ -33,44 +44,77 @@ export function SnackbarHost({ children }: { children: React.ReactNode }) {
   const [queue, setQueue] = useState<readonly Snack[]>([]);
   const [clearance, setClearance] = useState(0);
   const nextId = useRef(0);
-  const show = useCallback((text: string, options: SnackOptions = {}) => {
-    nextId.current += 1;
-    const snack = { ...options, id: nextId.current, text };
-    setQueue((current) => [...current, snack]);
-  }, []);
-  const api = useMemo(() => ({ show }), [show]);
+  const queueApi = useMemo<Queue>(
+    () => ({
+      add(text, options, scope) {
+        nextId.current += 1;
+        const snack = { ...options, id: nextId.current, text, scope };
+        setQueue((current) => [...current, snack]);
+      },
+      dropScope(scope) {
+        setQueue((current) => current.filter((snack) => snack.scope !== scope));
+      },
+      newScope() {
+        nextId.current += 1;
+        return nextId.current;
+      },
+    }),
+    [],
+  );
+  const api = useMemo(
+    () => ({ show: (text: string, options: SnackOptions = {}) => queueApi.add(text, options) }),
+    [queueApi],
+  );
   const current = queue[0];
   // A bar below already keeps out of the system's gesture area, which the snack bar pads for alone.
   const lift = clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined;
   const dismiss = useCallback(() => setQueue((snacks) => snacks.slice(1)), []);
 
   return (
-    <SnackbarContext.Provider value={api}>
-      <ClearanceContext.Provider value={setClearance}>
-        <View style={styles.fill}>
-          {children}
-          {current !== undefined && (
-            <Snackbar
-              key={current.id}
-              visible
-              onDismiss={dismiss}
-              wrapperStyle={lift}
-              duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
-              style={
-                current.background === undefined
-                  ? undefined
-                  : { backgroundColor: current.background }
-              }
-            >
-              <Text variant="bodyMedium" style={styles.text}>
-                {current.text}
-              </Text>
-            </Snackbar>
-          )}
-        </View>
-      </ClearanceContext.Provider>
-    </SnackbarContext.Provider>
+    <QueueContext.Provider value={queueApi}>
+      <SnackbarContext.Provider value={api}>
+        <ClearanceContext.Provider value={setClearance}>
+          <View style={styles.fill}>
+            {children}
+            {current !== undefined && (
+              <Snackbar
+                key={current.id}
+                visible
+                onDismiss={dismiss}
+                wrapperStyle={lift}
+                duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
+                style={
+                  current.background === undefined
+                    ? undefined
+                    : { backgroundColor: current.background }
+                }
+              >
+                <Text variant="bodyMedium" style={styles.text}>
+                  <WithAmounts text={current.text} />
+                </Text>
+              </Snackbar>
+            )}
+          </View>
+        </ClearanceContext.Provider>
+      </SnackbarContext.Provider>
+    </QueueContext.Provider>
   );
+}
+
+/**
+ * A part of the app whose snack bars leave with it: those it queued, the one on screen included,
+ * are dropped when it goes, so that none speaks of a view no longer there.
+ */
+export function SnackbarScope({ children }: { children: React.ReactNode }) {
+  const queue = useContext(QueueContext);
+  if (queue === null) throw new Error("SnackbarScope must be used inside a SnackbarHost");
+  const [scope] = useState(() => queue.newScope());
+  const api = useMemo(
+    () => ({ show: (text: string, options: SnackOptions = {}) => queue.add(text, options, scope) }),
+    [queue, scope],
+  );
+  useEffect(() => () => queue.dropScope(scope), [queue, scope]);
+  return <SnackbarContext.Provider value={api}>{children}</SnackbarContext.Provider>;
 }
 
 /**

@@ -1,6 +1,7 @@
 export {
   type SnackbarApi,
   SnackbarHost,
+  SnackbarScope,
   type SnackOptions,
   useSnackbar,
   useSnackbarClearance,

@@ -4,6 +4,7 @@ import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
 import { palette, spacing } from "@core/theme";
 import { PvButton, useAction, useGuard } from "@core/widgets";
+import { WithAmounts } from "@core/widgets/amount";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 import { useAsk } from "@core/widgets/modal";
 import { lazy, Suspense } from "react";
@@ -59,7 +60,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
         </PvButton>
       </View>
       <Text variant="bodyMedium" style={styles.arrival}>
-        {arrivalLine(mission)}
+        <WithAmounts text={arrivalLine(mission)} />
       </Text>
       <View style={styles.arrived}>
         <PvButton mode="contained" icon="flag" onPress={onArrived}>

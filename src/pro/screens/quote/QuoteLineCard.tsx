@@ -1,6 +1,7 @@
 import type { QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { monoStyle, usePalette } from "@core/theme";
+import { unbreakable } from "@core/widgets/amount";
 import { quoteLineDetail } from "@core/widgets/quoteLineText";
 import { StyleSheet, View } from "react-native";
 import { Button, IconButton } from "react-native-paper";
@@ -22,7 +23,12 @@ export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProp
       subtitle={quoteLineDetail(line, palette).text}
       trailing={
         <View style={styles.actions}>
-          <Button mode="text" onPress={onEditPrice} labelStyle={styles.amount} compact>
+          <Button
+            mode="text"
+            onPress={onEditPrice}
+            labelStyle={[styles.amount, unbreakable]}
+            compact
+          >
             {fcfa(line.amount)}
           </Button>
           <IconButton

@@ -2,6 +2,7 @@ import type { RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
+import { unbreakable } from "@core/widgets/amount";
 import { type Answer, PvModal } from "@core/widgets/modal";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { List, Text } from "react-native-paper";
@@ -28,11 +29,7 @@ export function ReferencePicker({ answer }: ReferencePickerProps) {
             titleNumberOfLines={2}
             description={ref.note}
             descriptionNumberOfLines={2}
-            right={() => (
-              <Text style={styles.price} numberOfLines={1}>
-                {fcfa(ref.price)}
-              </Text>
-            )}
+            right={() => <Text style={[styles.price, unbreakable]}>{fcfa(ref.price)}</Text>}
             onPress={() => answer(ref)}
             accessibilityRole="button"
           />

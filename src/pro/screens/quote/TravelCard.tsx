@@ -1,5 +1,6 @@
 import { fcfa } from "@core/pricing";
 import { monoStyle, spacing } from "@core/theme";
+import { unbreakable } from "@core/widgets/amount";
 import { StyleSheet } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -11,7 +12,7 @@ export function TravelCard({ travel }: { travel: number }) {
     <RowCard
       title="Déplacement"
       subtitle="Fixé à l'acceptation, non négociable"
-      trailing={<Text style={styles.amount}>{fcfa(travel)}</Text>}
+      trailing={<Text style={[styles.amount, unbreakable]}>{fcfa(travel)}</Text>}
     />
   );
 }

@@ -2,6 +2,7 @@ import { fcfa, MissionMode, type OpenRequest } from "@core/index";
 import { useProApi } from "@core/providers";
 import { monoStyle, palette, usePalette } from "@core/theme";
 import { type IconName, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
+import { unbreakable } from "@core/widgets/amount";
 import { useAsk } from "@core/widgets/modal";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -62,7 +63,7 @@ export function RequestCard({ request }: RequestCardProps) {
             <Text variant="bodySmall" style={styles.secondary}>
               Déplacement
             </Text>
-            <Text style={styles.amount}>{fcfa(request.travelFee)}</Text>
+            <Text style={[styles.amount, unbreakable]}>{fcfa(request.travelFee)}</Text>
           </View>
           <PvButton mode="contained" buttonStyle={acceptButton} onPress={onAccept}>
             Accepter

@@ -1,6 +1,7 @@
 import { fcfa, type ProviderState } from "@core/index";
 import { monoStyle, themedStyles, usePalette } from "@core/theme";
 import { PvButton } from "@core/widgets";
+import { unbreakable } from "@core/widgets/amount";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -20,7 +21,7 @@ export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
       <Text variant="bodyMedium" style={styles.caption}>
         Solde
       </Text>
-      <Text style={styles.balance}>{fcfa(state.wallet)}</Text>
+      <Text style={[styles.balance, unbreakable]}>{fcfa(state.wallet)}</Text>
       <Text variant="bodyMedium" style={[styles.deposit, { color: deposit.color }]}>
         {deposit.text}
       </Text>

@@ -1,6 +1,7 @@
 import { fcfa, type WalletMovement } from "@core/index";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { unbreakable } from "@core/widgets/amount";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -26,7 +27,9 @@ function Figure({ label, amount }: { label: string; amount: number }) {
         <Text variant="bodyMedium" style={styles.label}>
           {label}
         </Text>
-        <Text style={[styles.amount, amount > 0 && styles.gain, amount < 0 && styles.loss]}>
+        <Text
+          style={[styles.amount, unbreakable, amount > 0 && styles.gain, amount < 0 && styles.loss]}
+        >
           {fcfa(amount)}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import type { WalletMovement } from "@core/index";
 import { monoStyle, palette, usePalette } from "@core/theme";
+import { unbreakable } from "@core/widgets/amount";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -17,7 +18,7 @@ export function MovementRow({ movement }: { movement: WalletMovement }) {
           {movementDate(movement.at)}
         </Text>
       </View>
-      <Text style={[styles.amount, { color: amount.color }]}>{amount.text}</Text>
+      <Text style={[styles.amount, unbreakable, { color: amount.color }]}>{amount.text}</Text>
     </View>
   );
 }

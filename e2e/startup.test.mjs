@@ -1,0 +1,46 @@
+import assert from "node:assert/strict";
+
+import { button, heading } from "./support/flows.mjs";
+import { appTest } from "./support/harness.mjs";
+
+appTest(
+  "the exported page carries a policy that allows no inline script, eval or plug-in",
+  async (page) => {
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    const directives = new Map(
+      policy.split(";").map((directive) => {
+        const [name, ...sources] = directive.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    assert.deepEqual(directives.get("script-src"), ["'self'"]);
+    assert.deepEqual(directives.get("object-src"), ["'none'"]);
+    assert.deepEqual(directives.get("base-uri"), ["'none'"]);
+    assert.deepEqual(directives.get("img-src"), [
+      "'self'",
+      "data:",
+      "blob:",
+      "https://tile.openstreetmap.org",
+    ]);
+    assert.doesNotMatch(policy, /unsafe-(eval|inline)/);
+    await button(page, "Entrer dans la démonstration").waitFor();
+  },
+);
+
+appTest("a start-up that fails says why in French, with no unhandled rejection", async (page) => {
+  // A platform without French number formatting, which start-up checks first.
+  await page.addInitScript(() => {
+    Intl.NumberFormat.supportedLocalesOf = () => [];
+  });
+  await page.reload();
+
+  await heading(page, "Pivora Pro n'a pas pu démarrer").waitFor();
+  await page
+    .getByText(
+      "Cet appareil ne sait pas écrire les nombres en français : les montants seraient faux.",
+      { exact: true },
+    )
+    .waitFor();
+});

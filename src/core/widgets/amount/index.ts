@@ -1,0 +1,2 @@
+export { unbreakable } from "./unbreakable";
+export { WithAmounts } from "./WithAmounts";

@@ -1,0 +1,2 @@
+/** A failure on the device itself whose message is already a sentence the user can act on. */
+export class UserFacingError extends Error {}

@@ -1,0 +1,35 @@
+import { palette, spacing } from "@core/theme";
+// Straight from its file: the widgets' index would bring every shared view into the first download.
+import { errorText } from "@core/widgets/guard/errorText";
+import { StyleSheet, Text, View } from "react-native";
+
+const title = "Pivora Pro n'a pas pu démarrer";
+
+export interface StartupFailureProps {
+  /** Why start-up stopped. */
+  failure: unknown;
+}
+
+/** What is shown instead of the app when it could not start: no theme or font is there yet. */
+export function StartupFailure({ failure }: StartupFailureProps) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.reason}>{errorText(failure)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: "center",
+    padding: spacing.xl,
+    gap: spacing.md,
+    backgroundColor: palette.page,
+  },
+  title: { fontSize: 22, fontWeight: "700", color: palette.ink },
+  reason: { fontSize: 16, color: palette.ink },
+});
