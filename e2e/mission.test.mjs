@@ -1,15 +1,18 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
-import { fileURLToPath } from "node:url";
 
 import {
   acceptUrgent,
+  addPhoto,
+  approvalDelayMs,
   availability,
   button,
   dialogButton,
   enterDemo,
+  fixture,
   heading,
   openEditor,
+  sendQuote,
   tab,
   text,
   withRequests,
@@ -18,11 +21,9 @@ import { advance, appTest } from "./support/harness.mjs";
 
 // The harness starts the page clock on Tuesday 10 March at 09:30 in Abidjan: daytime, so the
 // 2.5 km request carries the day travel fee of 2 000 F.
-const approvalDelayMs = 4_000;
 const closeDelayMs = 400;
 const snackMs = 7_000;
 
-const fixture = (name) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const beforePhoto = fixture("before.jpg");
 const afterPhoto = fixture("after.jpg");
 
@@ -64,21 +65,6 @@ async function writeQuote(page) {
   await page.getByLabel("Prix unitaire", { exact: true }).fill("12000");
   await button(page, "Ajouter").click();
   await text(page, "Ajouter une pièce").waitFor({ state: "hidden" });
-}
-
-async function sendQuote(page) {
-  await button(page, "Envoyer le devis au client").click();
-  await heading(page, "Devis envoyé").waitFor();
-}
-
-/** Attaches one picture through the browser's file chooser; its thumbnail shows the JPEG. */
-async function addPhoto(page, phase, file) {
-  const chooser = page.waitForEvent("filechooser");
-  await button(page, phase).click();
-  await (await chooser).setFiles(file);
-  const thumb = page.getByAltText(`Photo ${phase}`, { exact: true });
-  await thumb.waitFor();
-  assert.match(await thumb.getAttribute("src"), /^data:image\/jpeg;base64,/);
 }
 
 /** The client approves, the before and after photos are taken, and the work is declared done. */

@@ -1,3 +1,6 @@
+import assert from "node:assert/strict";
+import { fileURLToPath } from "node:url";
+
 import { advance } from "./harness.mjs";
 
 /** The demonstration's sign-in verification takes half a second. */
@@ -5,6 +8,12 @@ export const verifyDelayMs = 500;
 
 /** The first requests arrive three seconds after going available. */
 export const feedDelayMs = 3_000;
+
+/** The demonstration's client approves a quote four seconds after it is sent. */
+export const approvalDelayMs = 4_000;
+
+/** The path of the file `name` in e2e/fixtures. */
+export const fixture = (name) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
 export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
@@ -53,4 +62,20 @@ export async function openEditor(page) {
   await heading(page, "Diagnostic").waitFor();
   await button(page, "Rédiger le diagnostic et le devis").click();
   await heading(page, "Diagnostic et devis").waitFor();
+}
+
+/** From the editor: sends the quote written. */
+export async function sendQuote(page) {
+  await button(page, "Envoyer le devis au client").click();
+  await heading(page, "Devis envoyé").waitFor();
+}
+
+/** Attaches one picture through the browser's file chooser; its thumbnail shows the JPEG. */
+export async function addPhoto(page, phase, file) {
+  const chooser = page.waitForEvent("filechooser");
+  await button(page, phase).click();
+  await (await chooser).setFiles(file);
+  const thumb = page.getByAltText(`Photo ${phase}`, { exact: true });
+  await thumb.waitFor();
+  assert.match(await thumb.getAttribute("src"), /^data:image\/jpeg;base64,/);
 }

@@ -2,11 +2,12 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { font } from "./font";
 import { palette } from "./palette";
+import { radii } from "./radii";
 
 /** White, flat, rounded, with a thin line; screens space cards themselves. */
 export const cardStyle: ViewStyle = {
   backgroundColor: palette.surface,
-  borderRadius: 16,
+  borderRadius: radii.card,
   borderWidth: 1,
   borderColor: palette.line,
 };
@@ -16,4 +17,4 @@ export const topBarTitleStyle: TextStyle = font("Barlow Condensed", 700, {
   color: palette.ink,
 });
 
-export const textFieldRadius = 12;
+export const textFieldRadius = radii.field;

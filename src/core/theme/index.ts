@@ -6,6 +6,7 @@ export { type MonoOptions, monoStyle } from "./monoStyle";
 export { navigationTheme } from "./navigationTheme";
 export { type Palette, palette } from "./palette";
 export { pivoraTheme } from "./pivoraTheme";
+export { radii } from "./radii";
 export { spacing } from "./spacing";
 export { themedStyles } from "./themedStyles";
 export { useAppFonts } from "./useAppFonts";

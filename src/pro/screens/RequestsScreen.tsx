@@ -1,7 +1,7 @@
 import type { ProviderState } from "@core/index";
 import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
-import { palette } from "@core/theme";
+import { palette, spacing } from "@core/theme";
 import { PvLogo, PvTopBar, Stars, useAction } from "@core/widgets";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -66,9 +66,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   // Logo and rating share the title's room, so a narrow bar shortens the review count rather
   // than drawing the rating over the logo.
-  bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: spacing.md,
+  },
   stars: { flexShrink: 1 },
-  content: { padding: 16 },
-  notice: { marginTop: 12 },
+  content: { padding: spacing.lg },
+  notice: { marginTop: spacing.md },
   gap: { height: 20 },
 });

@@ -1,5 +1,5 @@
 import type { ProviderState, WalletMovement } from "@core/index";
-import { palette } from "@core/theme";
+import { palette, spacing } from "@core/theme";
 import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -62,7 +62,7 @@ function renderMovement({ item }: { item: WalletMovement }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  content: { padding: 16 },
-  heading: { marginTop: 24, marginBottom: 4 },
-  spinner: { marginTop: 24 },
+  content: { padding: spacing.lg },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.xs },
+  spinner: { marginTop: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { palette } from "../../theme";
+import { palette, spacing } from "../../theme";
 
 /** The tile source's credit, in the map's bottom-right corner; plain text, no link. */
 export function MapAttribution() {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     right: 0,
     bottom: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 1,
     backgroundColor: palette.white80,
   },

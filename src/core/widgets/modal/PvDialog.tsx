@@ -1,3 +1,4 @@
+import { spacing } from "@core/theme";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Dialog } from "react-native-paper";
@@ -26,5 +27,5 @@ export function PvDialog<T>({ title, answer, children, actions }: PvDialogProps<
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24 },
+  title: { marginTop: spacing.xl },
 });

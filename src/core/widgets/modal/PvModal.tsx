@@ -1,4 +1,4 @@
-import { palette, spacing } from "@core/theme";
+import { palette, radii, spacing } from "@core/theme";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Modal, Portal, useTheme } from "react-native-paper";
@@ -25,13 +25,13 @@ export interface PvModalProps<T> {
  * tap that opened it cannot answer it.
  */
 export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>) {
-  const { roundness, colors } = useTheme();
+  const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const dismiss = () => answer();
   const surface =
     variant === "dialog"
-      ? [styles.dialog, { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3 }]
+      ? [styles.dialog, { borderRadius: radii.dialog, backgroundColor: colors.elevation.level3 }]
       : [styles.sheet, { paddingBottom: Math.max(bottom, keyboard) }];
   return (
     <Portal>
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   bottomEdge: { justifyContent: "flex-end", marginBottom: 0 },
   sheet: {
     backgroundColor: palette.surface,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopLeftRadius: radii.dialog,
+    borderTopRightRadius: radii.dialog,
     maxHeight: "90%",
     width: "100%",
     maxWidth: 640,

@@ -5,7 +5,7 @@ import { Text, useTheme } from "react-native-paper";
 import type { Mission, MissionPhoto, PhotoPhase } from "../../models";
 import { useProApi } from "../../providers";
 import { useDevice } from "../../providers/useDevice";
-import { font, palette, spacing } from "../../theme";
+import { font, palette, radii, spacing } from "../../theme";
 import { useAction } from "../guard";
 import { useAsk } from "../modal";
 import { type ButtonStyle, PvButton } from "../PvButton";
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   row: { height: 96, alignSelf: "stretch" },
   rowContent: { gap: spacing.sm },
   thumb: { width: 96, alignItems: "center", gap: spacing.xs },
-  image: { width: 96, height: 72, borderRadius: 8 },
+  image: { width: 96, height: 72, borderRadius: radii.thumbnail },
   phase: { fontSize: 11, color: palette.textSecondary },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm, marginTop: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { ApiException } from "@core/api";
 import { fcfa, Tarifs } from "@core/pricing";
 import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
-import { palette, spacing } from "@core/theme";
+import { palette, radii, spacing } from "@core/theme";
 import { PvButton, useAction, useGuard } from "@core/widgets";
 import { WithAmounts } from "@core/widgets/amount";
 import { pinMarker } from "@core/widgets/map/pinMarker";
@@ -78,7 +78,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { height: 240, borderRadius: 16, overflow: "hidden" },
+  map: { height: 240, borderRadius: radii.card, overflow: "hidden" },
   directions: { alignItems: "flex-end", marginTop: spacing.xs },
   arrival: { marginTop: spacing.xs },
   arrived: { marginTop: spacing.lg },

@@ -64,4 +64,24 @@ describe("PartForm", () => {
     await fill("Rétroviseur", "8000");
     expect(onAdd.mock.calls[0]![0]).toMatchObject({ qty: 3, condition: PartCondition.occasion });
   });
+
+  it("offers the three conditions as one choice, the first chosen, keeping the chosen one on a second touch", async () => {
+    const { user } = setup();
+    const chosen = () =>
+      screen
+        .getAllByRole("radio")
+        .filter((option) => option.props.accessibilityState?.checked)
+        .map((option) => option.props.accessibilityLabel);
+    expect(screen.getAllByRole("radio").map((option) => option.props.accessibilityLabel)).toEqual([
+      "Neuve d'origine",
+      "Neuve adaptable",
+      "Occasion",
+    ]);
+    expect(chosen()).toEqual(["Neuve d'origine"]);
+
+    await user.press(screen.getByRole("radio", { name: "Neuve adaptable" }));
+    await user.press(screen.getByRole("radio", { name: "Neuve adaptable" }));
+    expect(chosen()).toEqual(["Neuve adaptable"]);
+    expect(screen.getByRole("radio", { name: "Neuve adaptable" })).toBeChecked();
+  });
 });

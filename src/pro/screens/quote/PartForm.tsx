@@ -3,8 +3,9 @@ import { monoStyle, spacing, themedStyles } from "@core/theme";
 import { PvButton, PvTextField } from "@core/widgets";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, SegmentedButtons, Text, TextInput } from "react-native-paper";
+import { IconButton, Text, TextInput } from "react-native-paper";
 
+import { ConditionChoice } from "./ConditionChoice";
 import { readPartPrice } from "./wholeNumber";
 
 export interface PartFormProps {
@@ -25,10 +26,6 @@ export function PartForm({ onAdd }: PartFormProps) {
     const unitPrice = readPartPrice(price);
     if (label === "" || unitPrice === undefined) return;
     onAdd(new QuoteLine({ kind: LineKind.piece, label, unitPrice, qty, condition }));
-  }
-
-  function onChooseCondition(name: string) {
-    setCondition(PartCondition.values.find((each) => each.name === name) ?? condition);
   }
 
   return (
@@ -62,11 +59,7 @@ export function PartForm({ onAdd }: PartFormProps) {
           onPress={() => setQty(qty + 1)}
         />
       </View>
-      <SegmentedButtons
-        value={condition.name}
-        onValueChange={onChooseCondition}
-        buttons={conditions}
-      />
+      <ConditionChoice value={condition} onChange={setCondition} />
       <PvButton mode="contained" onPress={onSubmit}>
         Ajouter
       </PvButton>
@@ -83,14 +76,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: "row", alignItems: "center" },
   price: { flex: 1 },
   qty: monoStyle(),
-  // Each segment starts from its own text's width, so "Neuve adaptable" is not cut on a phone.
-  segment: { flexBasis: "auto" },
-  segmentLabel: { fontSize: 12 },
 });
-
-const conditions = PartCondition.values.map((condition) => ({
-  value: condition.name,
-  label: condition.label,
-  style: styles.segment,
-  labelStyle: styles.segmentLabel,
-}));

@@ -1,4 +1,4 @@
-import { palette, themedStyles } from "@core/theme";
+import { palette, spacing, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import { View } from "react-native";
 import { Switch, Text } from "react-native-paper";
@@ -42,8 +42,13 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
 
 const useStyles = themedStyles((palette) => ({
   availableCard: { backgroundColor: palette.success },
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 8, paddingHorizontal: 16 },
-  texts: { flex: 1, marginRight: 16 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
+  texts: { flex: 1, marginRight: spacing.lg },
   onGreen: { color: palette.white },
   ink: { color: palette.ink },
   onGreenSecondary: { color: palette.white70 },

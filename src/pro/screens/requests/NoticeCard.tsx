@@ -1,4 +1,4 @@
-import { palette, usePalette } from "@core/theme";
+import { palette, spacing, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -20,6 +20,6 @@ export function NoticeCard({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.noticeBackground },
-  row: { flexDirection: "row", alignItems: "center", padding: 16, columnGap: 12 },
+  row: { flexDirection: "row", alignItems: "center", padding: spacing.lg, columnGap: spacing.md },
   text: { flex: 1, color: palette.noticeText },
 });

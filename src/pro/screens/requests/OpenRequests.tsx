@@ -1,6 +1,6 @@
 import type { OpenRequest } from "@core/index";
 import { useLive, useProApi } from "@core/providers";
-import { palette } from "@core/theme";
+import { palette, spacing } from "@core/theme";
 import { PvSpinner } from "@core/widgets";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
@@ -40,7 +40,7 @@ function WaitingView() {
 }
 
 const styles = StyleSheet.create({
-  cardSlot: { marginBottom: 12 },
+  cardSlot: { marginBottom: spacing.md },
   waiting: { marginTop: 40, alignItems: "center" },
-  waitingText: { marginTop: 16, color: palette.textSecondary },
+  waitingText: { marginTop: spacing.lg, color: palette.textSecondary },
 });

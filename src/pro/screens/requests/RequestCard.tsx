@@ -1,6 +1,6 @@
 import { fcfa, MissionMode, type OpenRequest } from "@core/index";
 import { useProApi } from "@core/providers";
-import { monoStyle, palette, usePalette } from "@core/theme";
+import { monoStyle, palette, spacing, usePalette } from "@core/theme";
 import { type IconName, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { useAsk } from "@core/widgets/modal";
@@ -91,17 +91,17 @@ function InfoLine({ icon, text }: { icon: IconName; text: string }) {
 
 const styles = StyleSheet.create({
   urgent: { borderWidth: 2, borderColor: palette.error },
-  content: { padding: 16 },
+  content: { padding: spacing.lg },
   topRow: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
-  tags: { flex: 1, flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: 4 },
+  tags: { flex: 1, flexDirection: "row", flexWrap: "wrap", columnGap: 6, rowGap: spacing.xs },
   distance: monoStyle({ size: 15 }),
   title: { marginTop: 10 },
   secondary: { color: palette.textSecondary },
   gap6: { height: 6 },
   infoLine: { flexDirection: "row", alignItems: "center" },
-  infoText: { marginLeft: 4, flexShrink: 1 },
+  infoText: { marginLeft: spacing.xs, flexShrink: 1 },
   bottomRow: {
-    marginTop: 12,
+    marginTop: spacing.md,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",

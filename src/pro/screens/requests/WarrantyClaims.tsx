@@ -1,6 +1,6 @@
 import type { ProApi, WarrantyClaim } from "@core/index";
 import { useProApi } from "@core/providers";
-import { font, palette, usePalette } from "@core/theme";
+import { font, palette, spacing, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -78,12 +78,12 @@ function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () =
 
 const styles = StyleSheet.create({
   // The card look's margin 0 outweighs a marginTop on the web, so the gap sits on a wrapper.
-  slot: { marginTop: 12 },
+  slot: { marginTop: spacing.md },
   card: { backgroundColor: palette.noticeBackground },
-  content: { padding: 16, rowGap: 4 },
-  heading: { flexDirection: "row", alignItems: "center", columnGap: 8 },
+  content: { padding: spacing.lg, rowGap: spacing.xs },
+  heading: { flexDirection: "row", alignItems: "center", columnGap: spacing.sm },
   headingText: font("Barlow", 700),
   service: font("Barlow", 600),
   deadline: { color: palette.textSecondary },
-  action: { marginTop: 8 },
+  action: { marginTop: spacing.sm },
 });

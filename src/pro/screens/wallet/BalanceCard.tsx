@@ -1,5 +1,5 @@
 import { fcfa, type ProviderState } from "@core/index";
-import { monoStyle, themedStyles, usePalette } from "@core/theme";
+import { monoStyle, radii, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { View } from "react-native";
@@ -33,8 +33,11 @@ export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { backgroundColor: palette.night, borderRadius: 16, padding: 20 },
+  card: { backgroundColor: palette.night, borderRadius: radii.card, padding: 20 },
   caption: { color: palette.white70 },
-  balance: { ...monoStyle({ size: 34, weight: "700", color: palette.white }), marginTop: 4 },
-  deposit: { marginTop: 4, marginBottom: 16 },
+  balance: {
+    ...monoStyle({ size: 34, weight: "700", color: palette.white }),
+    marginTop: spacing.xs,
+  },
+  deposit: { marginTop: spacing.xs, marginBottom: spacing.lg },
 }));

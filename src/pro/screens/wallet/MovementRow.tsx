@@ -1,5 +1,5 @@
 import type { WalletMovement } from "@core/index";
-import { monoStyle, palette, usePalette } from "@core/theme";
+import { monoStyle, palette, spacing, usePalette } from "@core/theme";
 import { unbreakable } from "@core/widgets/amount";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -24,8 +24,8 @@ export function MovementRow({ movement }: { movement: WalletMovement }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", minHeight: 64, paddingVertical: 8 },
-  texts: { flex: 1, marginRight: 16 },
+  row: { flexDirection: "row", alignItems: "center", minHeight: 64, paddingVertical: spacing.sm },
+  texts: { flex: 1, marginRight: spacing.lg },
   date: { color: palette.textSecondary },
   amount: monoStyle({ size: 15, weight: "600" }),
 });

@@ -1,0 +1,63 @@
+import { PartCondition } from "@core/models";
+import { radii, spacing } from "@core/theme";
+import { StyleSheet, View } from "react-native";
+import { Text, TouchableRipple, useTheme } from "react-native-paper";
+
+export interface ConditionChoiceProps {
+  value: PartCondition;
+  onChange: (condition: PartCondition) => void;
+}
+
+/**
+ * The part's condition as one choice among three. Drawn as a wrapping row rather than Paper's
+ * segmented buttons, which hold each label to one line and cut it on a narrow phone.
+ */
+export function ConditionChoice({ value, onChange }: ConditionChoiceProps) {
+  const { colors } = useTheme();
+  return (
+    <View accessibilityRole="radiogroup" style={styles.row}>
+      {PartCondition.values.map((condition) => {
+        const selected = condition === value;
+        return (
+          <TouchableRipple
+            key={condition.name}
+            accessibilityRole="radio"
+            accessibilityLabel={condition.label}
+            accessibilityState={{ checked: selected, selected }}
+            onPress={() => onChange(condition)}
+            borderless
+            style={[
+              styles.option,
+              { borderColor: colors.outline },
+              selected && { backgroundColor: colors.secondaryContainer },
+            ]}
+          >
+            <Text
+              style={[
+                styles.label,
+                { color: selected ? colors.onSecondaryContainer : colors.onSurface },
+              ]}
+            >
+              {condition.label}
+            </Text>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+// The colours are those Paper gives its segmented buttons, so the choice looks the same.
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
+  option: {
+    flexGrow: 1,
+    minHeight: 40,
+    justifyContent: "center",
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.choice,
+    borderWidth: 1,
+  },
+  label: { fontSize: 12, textAlign: "center" },
+});
