@@ -32,7 +32,8 @@ function lineCount(locator) {
 
 /**
  * What on the page is cut horizontally: the page wider than the screen, an element reaching past
- * its left or right edge (outside a sideways scroller or the map, which clip on purpose), or a text
+ * its left or right edge (outside a sideways scroller or a box clipping both ways, which cut on
+ * purpose), or a text
  * ending in an ellipsis because it does not fit.
  */
 function cutParts(page) {
@@ -46,8 +47,10 @@ function cutParts(page) {
     }
     const clipsOnPurpose = (node) => {
       for (let at = node.parentElement; at !== null; at = at.parentElement) {
-        if (at.classList.contains("leaflet-container")) return true;
-        if (["auto", "scroll"].includes(getComputedStyle(at).overflowX)) return true;
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (["auto", "scroll"].includes(overflowX)) return true;
+        // A box clipping both ways (the map, the demo ribbon's corner) cuts on purpose.
+        if (overflowX !== "visible" && overflowY !== "visible" && overflowY !== "auto") return true;
       }
       return false;
     };
@@ -137,6 +140,9 @@ for (const viewport of [
 
       await button(page, "Rédiger le diagnostic et le devis").click();
       await heading(page, "Diagnostic et devis").waitFor();
+      await page
+        .getByLabel("Diagnostic", { exact: true })
+        .fill("Vidange en retard, filtre à huile colmaté.");
       await button(page, "Main d'œuvre").click();
       await text(page, "Prestations de référence").waitFor();
       await assertWhole(page, "reference-picker");
