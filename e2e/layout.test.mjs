@@ -156,7 +156,9 @@ for (const viewport of [
         const choice = page.getByRole("radio", { name: condition, exact: true });
         assert.equal(await lineCount(choice.getByText(condition)), 1, `${condition} wraps`);
       }
+      await page.getByRole("radio", { name: "Neuve d'origine", checked: true }).waitFor();
       await page.getByRole("radio", { name: "Occasion", exact: true }).click();
+      await page.getByRole("radio", { name: "Occasion", checked: true }).waitFor();
       await page.getByLabel("Désignation et marque", { exact: true }).fill(partName);
       await page.getByLabel("Prix unitaire", { exact: true }).fill("1687400");
       await button(page, "Ajouter").click();

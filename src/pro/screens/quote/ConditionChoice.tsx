@@ -23,7 +23,8 @@ export function ConditionChoice({ value, onChange }: ConditionChoiceProps) {
             key={condition.name}
             accessibilityRole="radio"
             accessibilityLabel={condition.label}
-            accessibilityState={{ checked: selected, selected }}
+            // The browser build reads the choice only from aria-checked.
+            aria-checked={selected}
             onPress={() => onChange(condition)}
             borderless
             style={[

@@ -69,8 +69,7 @@ describe("PartForm", () => {
     const { user } = setup();
     const chosen = () =>
       screen
-        .getAllByRole("radio")
-        .filter((option) => option.props.accessibilityState?.checked)
+        .getAllByRole("radio", { checked: true })
         .map((option) => option.props.accessibilityLabel);
     expect(screen.getAllByRole("radio").map((option) => option.props.accessibilityLabel)).toEqual([
       "Neuve d'origine",
