@@ -1,21 +1,14 @@
-import type { ProApi } from "@core/index";
+import type { ProApi } from "@core/api";
 // Straight from their files: the indexes would bring every shared view into the first download.
-import { AppProviders } from "@core/providers/AppProviders";
-import { useAppFonts } from "@core/theme";
+import { StartProviders } from "@core/providers/StartProviders";
+import { useAppFonts } from "@core/theme/useAppFonts";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, useState } from "react";
+import { startTransition, Suspense, useState } from "react";
 
 import { appTitle } from "./appSettings";
-import type { RootStackParamList } from "./navigation";
-import { ReturnShield } from "./ReturnShield";
-import { ScreenSuspense } from "./ScreenSuspense";
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Only the sign-in path is in the first download; what follows the sign-in arrives as one chunk.
-const ProShell = lazy(() => import("./signedIn").then((m) => ({ default: m.ProShell })));
-const QuoteEditor = lazy(() => import("./signedIn").then((m) => ({ default: m.QuoteEditor })));
+import { PlainPageSpinner } from "./PlainPageSpinner";
+import { SignedInApp, SnackBar } from "./signedInChunk";
+import { usePrefetchWhenIdle } from "./usePrefetchWhenIdle";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
 
@@ -23,34 +16,31 @@ export interface PivoraProAppProps {
   api: ProApi;
 }
 
-/** The root: one service for the whole run, and sign-in or the shell as the home page. */
+/**
+ * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
+ * sign-in path is in the first download; the shell arrives as one chunk, fetched while the sign-in
+ * screen is idle, and the switch waits for it inside a transition so the screen never blanks.
+ */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const fontsReady = useAppFonts();
+  usePrefetchWhenIdle(!signedIn);
 
   if (!fontsReady) return null;
 
   return (
-    <AppProviders api={api} title={appTitle}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
-        <Stack.Screen name="Home">
-          {() =>
-            signedIn ? (
-              <>
-                <ProShell onSignedOut={() => setSignedIn(false)} />
-                <ReturnShield />
-              </>
-            ) : (
-              <PhoneLoginScreen
-                onSignedIn={() => setSignedIn(true)}
-                heading={appTitle}
-                tagline={tagline}
-              />
-            )
-          }
-        </Stack.Screen>
-        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
-      </Stack.Navigator>
-    </AppProviders>
+    <StartProviders api={api} snackBar={SnackBar}>
+      {signedIn ? (
+        <Suspense fallback={<PlainPageSpinner />}>
+          <SignedInApp onSignedOut={() => startTransition(() => setSignedIn(false))} />
+        </Suspense>
+      ) : (
+        <PhoneLoginScreen
+          onSignedIn={() => startTransition(() => setSignedIn(true))}
+          heading={appTitle}
+          tagline={tagline}
+        />
+      )}
+    </StartProviders>
   );
 }

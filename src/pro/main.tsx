@@ -11,7 +11,7 @@ import { registerServiceWorker } from "./serviceWorker";
  * registered component waits for the service itself: the app's root is built only once it exists.
  */
 export function main(): void {
-  const service = bootstrapPro();
+  const service = started(bootstrapPro());
   registerServiceWorker();
   registerRootComponent(function PivoraPro() {
     const api = useStarted(service);
@@ -19,14 +19,29 @@ export function main(): void {
   });
 }
 
-function useStarted(service: Promise<ProApi>): ProApi | undefined {
-  const [api, setApi] = useState<ProApi>();
+interface Started {
+  promise: Promise<ProApi>;
+  /** Set as soon as the promise settles, so a root drawn after that needs no second render. */
+  api?: ProApi;
+}
+
+function started(promise: Promise<ProApi>): Started {
+  const service: Started = { promise };
+  void promise.then((api) => {
+    service.api = api;
+  });
+  return service;
+}
+
+function useStarted(service: Started): ProApi | undefined {
+  const [api, setApi] = useState(service.api);
   useEffect(() => {
+    if (api !== undefined) return;
     let shown = true;
-    void service.then((started) => shown && setApi(started));
+    void service.promise.then((ready) => shown && setApi(ready));
     return () => {
       shown = false;
     };
-  }, [service]);
+  }, [service, api]);
   return api;
 }

@@ -5,3 +5,4 @@ export {
   useSnackbar,
   useSnackbarClearance,
 } from "./SnackbarHost";
+export type { SnackBarViewProps } from "./snackBarView";
