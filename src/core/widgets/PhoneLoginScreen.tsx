@@ -1,5 +1,6 @@
 import { ApiException } from "@core/api";
 import { useProApi } from "@core/providers/proApi";
+import { usePalette } from "@core/theme/activePalette";
 import { monoStyle } from "@core/theme/monoStyle";
 import { palette } from "@core/theme/palette";
 import { useState } from "react";
@@ -38,6 +39,7 @@ export interface PhoneLoginScreenProps {
  */
 export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScreenProps) {
   const api = useProApi();
+  const { page } = usePalette();
   const { showError } = useGuard();
   // One flag for both buttons: neither sends while a call runs.
   const { send, busy, isShown } = useAction();
@@ -69,7 +71,7 @@ export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScr
   return (
     // The phone's window keeps its size under the keyboard: the page shrinks itself, and its scroll
     // view then brings the focused field back into sight.
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+    <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: page }]}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>

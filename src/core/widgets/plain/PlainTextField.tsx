@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   label: { ...fontFace("Barlow", 400), position: "absolute", left: 16, right: 16 },
   restingLabel: { top: 20, fontSize: 16, lineHeight: 24, left: 16 },
   raisedLabel: {
-    top: -1,
+    top: -2,
     fontSize: 12,
     lineHeight: 16,
     left: 12,
