@@ -7,8 +7,7 @@ import { startTransition, Suspense, useState } from "react";
 
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
-import { SignedInApp, SnackBar } from "./signedInChunk";
-import { usePrefetchWhenIdle } from "./usePrefetchWhenIdle";
+import { loadSignedIn, SignedInApp, SnackBar } from "./signedInChunk";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
 
@@ -18,13 +17,14 @@ export interface PivoraProAppProps {
 
 /**
  * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
- * sign-in path is in the first download; the shell arrives as one chunk, fetched while the sign-in
- * screen is idle, and the switch waits for it inside a transition so the screen never blanks.
+ * sign-in path is in the first download; the shell arrives as one chunk, which the page prefetches
+ * once loaded and idle (a script that the web export adds) and runs once a verification starts, while the
+ * service answers. The switch waits for it inside a transition so the screen never blanks.
+ * Running the chunk any earlier would hold up the first press on the sign-in screen.
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const fontsReady = useAppFonts();
-  usePrefetchWhenIdle(!signedIn);
 
   if (!fontsReady) return null;
 
@@ -36,6 +36,7 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
         </Suspense>
       ) : (
         <PhoneLoginScreen
+          onSigningIn={() => void loadSignedIn()}
           onSignedIn={() => startTransition(() => setSignedIn(true))}
           heading={appTitle}
           tagline={tagline}

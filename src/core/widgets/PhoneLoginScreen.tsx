@@ -27,6 +27,8 @@ const demoNotice =
 
 export interface PhoneLoginScreenProps {
   onSignedIn: () => void;
+  /** Called as a verification starts, so that what follows the sign-in can be made ready. */
+  onSigningIn?: () => void;
   heading: string;
   tagline: string;
 }
@@ -37,7 +39,12 @@ export interface PhoneLoginScreenProps {
  * drawn from React Native's views in the theme's look: Paper, its Animated and navigation would
  * make the first visit about a third heavier and slower.
  */
-export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScreenProps) {
+export function PhoneLoginScreen({
+  onSignedIn,
+  onSigningIn,
+  heading,
+  tagline,
+}: PhoneLoginScreenProps) {
   const api = useProApi();
   const { page } = usePalette();
   const { showError } = useGuard();
@@ -49,7 +56,9 @@ export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScr
   const [codeSent, setCodeSent] = useState(false);
 
   async function signIn(verify: () => Promise<void>) {
-    if ((await send(verify)) === "done" && isShown()) onSignedIn();
+    const sent = send(verify);
+    onSigningIn?.();
+    if ((await sent) === "done" && isShown()) onSignedIn();
   }
 
   async function onSubmit() {
