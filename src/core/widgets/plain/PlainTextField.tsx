@@ -13,6 +13,7 @@ import {
 
 import { textFieldRadius } from "../../theme/appearance";
 import { fontFace } from "../../theme/fontFace";
+import { palette } from "../../theme/palette";
 import { usePlainColors } from "./plainColors";
 
 export interface PlainTextFieldProps {
@@ -56,18 +57,14 @@ export function PlainTextField({
     : focused
       ? colors.primary
       : colors.onSurfaceVariant;
-  const outline = disabled
-    ? colors.surfaceDisabled
-    : focused
-      ? colors.primary
-      : colors.outlineVariant;
+  const outline = disabled ? colors.surfaceDisabled : focused ? colors.primary : palette.line;
 
   return (
     <View style={[styles.field, style]}>
       <View
         style={[
           styles.outline,
-          { borderColor: focused || disabled ? outline : colors.outlineVariant },
+          { borderColor: outline },
           focused && styles.focusedOutline,
           { backgroundColor: colors.surface },
         ]}
