@@ -142,14 +142,15 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   input: { flex: 1, height: 48, paddingHorizontal: 16, margin: 0 },
   afterPrefix: { paddingLeft: 0 },
-  label: { ...fontFace("Barlow", 400), position: "absolute", left: 16, right: 16 },
-  restingLabel: { top: 20, fontSize: 16, lineHeight: 24, left: 16 },
+  label: { ...fontFace("Barlow", 400), position: "absolute" },
+  restingLabel: { top: 20, fontSize: 16, lineHeight: 24, left: 16, right: 16 },
   raisedLabel: {
     top: -2,
     fontSize: 12,
     lineHeight: 16,
     left: 12,
-    right: undefined,
+    // Only as wide as its text, so the outline shows on either side of it.
+    maxWidth: "90%",
     paddingHorizontal: 4,
   },
 });
