@@ -89,3 +89,24 @@ appTest("signing out and in again keeps the service's state", async (page) => {
   await page.getByText("Activez pour recevoir des demandes.").waitFor();
   assert.equal(await claim.count(), 0, "the resolved warranty claim is back");
 });
+
+appTest("enters the demonstration on a press made as soon as its button exists", async (page) => {
+  // Pressed from inside the page the moment the button is added, before anything else can run.
+  await page.addInitScript(() => {
+    const pressed = new MutationObserver(() => {
+      const demo = document.querySelector('[aria-label="Entrer dans la démonstration"]');
+      if (demo === null) return;
+      pressed.disconnect();
+      demo.click();
+    });
+    pressed.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+
+  await page
+    .getByRole("button", { name: "Entrer dans la démonstration" })
+    .and(page.locator("[aria-disabled=true]"))
+    .waitFor();
+  await advance(page, verifyDelayMs);
+  await tab(page, "Demandes").waitFor();
+});

@@ -1,10 +1,14 @@
 import assert from "node:assert/strict";
+import { createHash } from "node:crypto";
 
 import { button, heading } from "./support/flows.mjs";
 import { appTest } from "./support/harness.mjs";
 
+const sha256Source = (code) =>
+  `'sha256-${createHash("sha256").update(code, "utf8").digest("base64")}'`;
+
 appTest(
-  "the exported page carries a policy that allows no inline script, eval or plug-in",
+  "the exported page carries a policy that allows no foreign inline script, eval or plug-in",
   async (page) => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -15,7 +19,13 @@ appTest(
         return [name, sources];
       }),
     );
-    assert.deepEqual(directives.get("script-src"), ["'self'"]);
+    // The app's own origin, and the page's inline scripts by their hashes alone.
+    const [self, ...hashes] = directives.get("script-src");
+    assert.equal(self, "'self'");
+    const inlineScripts = await page
+      .locator("script:not([src])")
+      .evaluateAll((scripts) => scripts.map((script) => script.textContent));
+    assert.deepEqual(hashes, inlineScripts.map(sha256Source));
     assert.deepEqual(directives.get("object-src"), ["'none'"]);
     assert.deepEqual(directives.get("base-uri"), ["'none'"]);
     assert.deepEqual(directives.get("img-src"), [

@@ -1,15 +1,22 @@
 // The page's content security policy: everything from the app's own origin, map tiles from
-// OpenStreetMap, pictures chosen on the device as data: or blob: addresses, and no inline script,
-// eval or plug-in. The page's own inline style blocks (Expo's reset) are allowed by their hashes,
-// and so is an empty one: react-native-web and the app's font faces add empty style elements and
-// fill them through the style sheet interface, which the policy does not govern.
+// OpenStreetMap, pictures chosen on the device as data: or blob: addresses, and no eval or plug-in.
+// Inline code runs only where the page itself carries it, allowed by its hash: the export's own
+// script (the signed-in chunk's prefetch) and style blocks (Expo's reset), and an empty style block:
+// react-native-web and the app's font faces add empty style elements and fill them through the
+// style sheet interface, which the policy does not govern.
 import { createHash } from "node:crypto";
 
 export const tileOrigin = "https://tile.openstreetmap.org";
 
 const inlineStyle = /<style[^>]*>([\s\S]*?)<\/style>/g;
+// A script element without a source: its body is the code.
+const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 const hash = (body) => `'sha256-${createHash("sha256").update(body, "utf8").digest("base64")}'`;
+
+function scriptHashes(page) {
+  return [...page.matchAll(inlineScript)].map(([, body]) => hash(body));
+}
 
 function styleHashes(page) {
   return [...page.matchAll(inlineStyle)].map(([, body]) => hash(body)).concat(hash(""));
@@ -19,7 +26,7 @@ function styleHashes(page) {
 export function contentSecurityPolicy(page) {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes(page)].join(" "),
     ["style-src 'self'", ...styleHashes(page)].join(" "),
     `img-src 'self' data: blob: ${tileOrigin}`,
     "font-src 'self'",

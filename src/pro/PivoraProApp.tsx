@@ -1,22 +1,14 @@
-import type { ProApi } from "@core/index";
+import type { ProApi } from "@core/api";
 // Straight from their files: the indexes would bring every shared view into the first download.
-import { AppProviders } from "@core/providers/AppProviders";
-import { useAppFonts } from "@core/theme";
+import { StartProviders } from "@core/providers/StartProviders";
+import { useAppFonts } from "@core/theme/useAppFonts";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
-import { SnackbarScope } from "@core/widgets/snackbar";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, useState } from "react";
+import { SnackbarScope } from "@core/widgets/snackbar/SnackbarHost";
+import { startTransition, Suspense, useState } from "react";
 
 import { appTitle } from "./appSettings";
-import type { RootStackParamList } from "./navigation";
-import { ReturnShield } from "./ReturnShield";
-import { ScreenSuspense } from "./ScreenSuspense";
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Only the sign-in path is in the first download; what follows the sign-in arrives as one chunk.
-const ProShell = lazy(() => import("./signedIn").then((m) => ({ default: m.ProShell })));
-const QuoteEditor = lazy(() => import("./signedIn").then((m) => ({ default: m.QuoteEditor })));
+import { PlainPageSpinner } from "./PlainPageSpinner";
+import { loadSignedIn, SignedInApp, SnackBar } from "./signedInChunk";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
 
@@ -24,7 +16,13 @@ export interface PivoraProAppProps {
   api: ProApi;
 }
 
-/** The root: one service for the whole run, and sign-in or the shell as the home page. */
+/**
+ * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
+ * sign-in path is in the first download; the shell arrives as one chunk, which the page prefetches
+ * once loaded and idle (a script that the web export adds) and runs once a verification starts, while the
+ * service answers. The switch waits for it inside a transition so the screen never blanks.
+ * Running the chunk any earlier would hold up the first press on the sign-in screen.
+ */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const fontsReady = useAppFonts();
@@ -32,29 +30,24 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
   if (!fontsReady) return null;
 
   return (
-    <AppProviders api={api} title={appTitle}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
-        <Stack.Screen name="Home">
-          {/* Each side's messages leave with it: none is left over after the switch. */}
-          {() =>
-            signedIn ? (
-              <SnackbarScope key="shell">
-                <ProShell onSignedOut={() => setSignedIn(false)} />
-                <ReturnShield />
-              </SnackbarScope>
-            ) : (
-              <SnackbarScope key="signIn">
-                <PhoneLoginScreen
-                  onSignedIn={() => setSignedIn(true)}
-                  heading={appTitle}
-                  tagline={tagline}
-                />
-              </SnackbarScope>
-            )
-          }
-        </Stack.Screen>
-        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
-      </Stack.Navigator>
-    </AppProviders>
+    <StartProviders api={api} snackBar={SnackBar}>
+      {/* Each side's messages leave with it: none is left over after the switch. */}
+      {signedIn ? (
+        <SnackbarScope key="shell">
+          <Suspense fallback={<PlainPageSpinner />}>
+            <SignedInApp onSignedOut={() => startTransition(() => setSignedIn(false))} />
+          </Suspense>
+        </SnackbarScope>
+      ) : (
+        <SnackbarScope key="signIn">
+          <PhoneLoginScreen
+            onSigningIn={() => void loadSignedIn()}
+            onSignedIn={() => startTransition(() => setSignedIn(true))}
+            heading={appTitle}
+            tagline={tagline}
+          />
+        </SnackbarScope>
+      )}
+    </StartProviders>
   );
 }

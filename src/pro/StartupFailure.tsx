@@ -1,5 +1,7 @@
-import { palette, spacing } from "@core/theme";
-// Straight from its file: the widgets' index would bring every shared view into the first download.
+// Straight from their files: the indexes would bring Paper and every shared view into the first
+// download, which a failed start-up must not wait for.
+import { palette } from "@core/theme/palette";
+import { spacing } from "@core/theme/spacing";
 import { errorText } from "@core/widgets/guard/errorText";
 import { StyleSheet, Text, View } from "react-native";
 

@@ -7,7 +7,7 @@ import { PivoraProApp } from "./PivoraProApp";
 import { registerServiceWorker } from "./serviceWorker";
 import { StartupFailure } from "./StartupFailure";
 
-type Started = { api: ProApi } | { failure: unknown };
+type Outcome = { api: ProApi } | { failure: unknown };
 
 /**
  * The entry point. A phone expects a root to be registered as soon as the bundle runs, so the
@@ -15,14 +15,10 @@ type Started = { api: ProApi } | { failure: unknown };
  * and a start-up that fails is shown with its reason instead.
  */
 export function main(): void {
-  // Settled at once, so that a failure is handled even before the root is drawn.
-  const started = bootstrapPro().then<Started, Started>(
-    (api) => ({ api }),
-    (failure: unknown) => ({ failure }),
-  );
+  const start = started(bootstrapPro());
   registerServiceWorker();
   registerRootComponent(function PivoraPro() {
-    const outcome = useStarted(started);
+    const outcome = useOutcome(start);
     if (outcome === undefined) return null;
     return "api" in outcome ? (
       <PivoraProApp api={outcome.api} />
@@ -32,14 +28,34 @@ export function main(): void {
   });
 }
 
-function useStarted(started: Promise<Started>): Started | undefined {
-  const [outcome, setOutcome] = useState<Started>();
+interface Started {
+  settled: Promise<Outcome>;
+  /** Set as soon as the start-up settles, so a root drawn after that needs no second render. */
+  outcome?: Outcome;
+}
+
+function started(promise: Promise<ProApi>): Started {
+  // Settled at once, so that a failure is handled even before the root is drawn.
+  const settled = promise.then<Outcome, Outcome>(
+    (api) => ({ api }),
+    (failure: unknown) => ({ failure }),
+  );
+  const start: Started = { settled };
+  void settled.then((outcome) => {
+    start.outcome = outcome;
+  });
+  return start;
+}
+
+function useOutcome(start: Started): Outcome | undefined {
+  const [outcome, setOutcome] = useState(start.outcome);
   useEffect(() => {
+    if (outcome !== undefined) return;
     let shown = true;
-    void started.then((settled) => shown && setOutcome(settled));
+    void start.settled.then((settled) => shown && setOutcome(settled));
     return () => {
       shown = false;
     };
-  }, [started]);
+  }, [start, outcome]);
   return outcome;
 }

@@ -1,4 +1,4 @@
 // Everything behind the sign-in, as one chunk of the web download: pages loaded apart would share
 // their modules through a common chunk that the first visit fetches too.
-export { ProShell } from "./screens/ProShell";
-export { QuoteEditor } from "./screens/QuoteEditor";
+export { SignedInApp } from "./SignedInApp";
+export { PaperSnackBar } from "@core/widgets/snackbar/PaperSnackBar";

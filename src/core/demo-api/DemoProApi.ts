@@ -22,7 +22,7 @@ import { drawClosureCode } from "./closureCode";
 import { delays } from "./delays";
 import { DemoAuth } from "./demoAuth";
 import { LiveValue } from "./live";
-import { feedRequests } from "./requestFeed";
+import type { feedRequests } from "./requestFeed";
 import { seedClaims, seedMovements, seedProviderState } from "./seed";
 import type { TimerHandle } from "./timerSet";
 import { travelLine } from "./travelLine";
@@ -32,6 +32,13 @@ const wrongCode = "Code incorrect";
 const quoteTooLarge = "Montant trop élevé : vérifiez les prix et les quantités du devis.";
 const walletTooLarge = "Montant trop élevé : le portefeuille ne peut pas être crédité.";
 
+// The feed and the geodesy it needs arrive when a feed is first armed, not in the app's first download.
+let feedModule: Promise<typeof import("./requestFeed")> | undefined;
+function loadFeed(): Promise<typeof import("./requestFeed")> {
+  feedModule ??= import("./requestFeed");
+  return feedModule;
+}
+
 /** In-memory marketplace: invents requests on timers and answers quotes on the client's behalf. */
 export class DemoProApi extends DemoAuth implements ProApi {
   private readonly _state = new LiveValue<ProviderState>(seedProviderState());
@@ -40,6 +47,9 @@ export class DemoProApi extends DemoAuth implements ProApi {
   private readonly _movements: WalletMovement[];
   private readonly _closureCodes = new Map<string, string>();
   private _timer: TimerHandle | undefined;
+  private _feed: typeof feedRequests | undefined;
+  /** Counts arming and cancelling, so a push that waited for the feed's code knows it still stands. */
+  private _feedRound = 0;
   private readonly _photos = new Map<string, MissionPhoto[]>();
   private _claims: WarrantyClaim[];
 
@@ -48,6 +58,11 @@ export class DemoProApi extends DemoAuth implements ProApi {
     const now = new Date();
     this._movements = seedMovements(now);
     this._claims = seedClaims(now);
+  }
+
+  override dispose(): void {
+    this._feedRound += 1;
+    super.dispose();
   }
 
   state(): LiveStream<ProviderState> {
@@ -217,6 +232,9 @@ export class DemoProApi extends DemoAuth implements ProApi {
   /** Only one feed timer is ever pending, so going unavailable always stops the feed. */
   private _armFeed(ms: number): void {
     this._cancelFeed();
+    void loadFeed().then((feed) => {
+      this._feed = feed.feedRequests;
+    });
     this._timer = this.timers.after(ms, () => {
       this._timer = undefined;
       this._pushRequests();
@@ -224,14 +242,24 @@ export class DemoProApi extends DemoAuth implements ProApi {
   }
 
   private _cancelFeed(): void {
+    this._feedRound += 1;
     if (this._timer !== undefined) this.timers.cancel(this._timer);
     this._timer = undefined;
   }
 
   private _pushRequests(): void {
     if (this._mission.value !== null) return;
+    const feed = this._feed;
+    if (feed === undefined) {
+      const round = this._feedRound;
+      void loadFeed().then((loaded) => {
+        this._feed = loaded.feedRequests;
+        if (round === this._feedRound) this._pushRequests();
+      });
+      return;
+    }
     const origin = this._state.value.position ?? fallbackPosition;
-    this._offer(feedRequests(origin, new Date(), Tarifs.nightNow));
+    this._offer(feed(origin, new Date(), Tarifs.nightNow));
   }
 
   /** Every listener receives the very list kept here, so it is frozen before it is published. */

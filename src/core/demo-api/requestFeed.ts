@@ -1,6 +1,4 @@
 import { addDays } from "date-fns/addDays";
-import { setHours } from "date-fns/setHours";
-import { startOfDay } from "date-fns/startOfDay";
 
 import { destination } from "../geo";
 import { ClientPlan, MissionMode, OpenRequest, type Position } from "../models";
@@ -8,7 +6,11 @@ import { Tarifs } from "../pricing";
 
 /** 09:00 on the calendar day after `now`. */
 function nextMorning(now: Date): Date {
-  return setHours(startOfDay(addDays(now, 1)), 9);
+  // Set on the fresh date by hand: date-fns's startOfDay would be shared with the signed-in chunk,
+  // and the first visit would fetch it as a common chunk of its own.
+  const morning = addDays(now, 1);
+  morning.setHours(9, 0, 0, 0);
+  return morning;
 }
 
 /** The two requests the simulated marketplace offers around `origin`: an urgent call-out, then an appointment. */

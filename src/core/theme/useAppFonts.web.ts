@@ -1,4 +1,3 @@
-import { Asset } from "expo-asset";
 import { useEffect } from "react";
 
 import { fontFiles } from "./fontFaces";
@@ -10,13 +9,19 @@ const styleId = "pivora-fonts";
 // One family per name with a weight per face, so the browser never fakes bold over a bold file
 // (expo-font's web loader declares one family per file, without weights). Declaring a face
 // downloads nothing: the browser fetches a file only once text on the page needs it.
+// On the web Metro hands in each file's URL itself, so expo-asset (about 5 KB of the first
+// download) is not needed to find it.
 function fontFaceRules(): string[] {
-  return fontFiles.map(
-    (file) =>
-      `@font-face{font-family:"${file.family}";` +
-      `src:url("${Asset.fromModule(fontSources[file.name]).uri}") format("woff2");` +
-      `font-weight:${file.weight};font-display:swap;unicode-range:${webFontUnicodeRange}}`,
-  );
+  return fontFiles.flatMap((file) => {
+    // Typed by the phone's table (asset numbers); the web's holds URLs.
+    const url: unknown = fontSources[file.name];
+    return typeof url === "string"
+      ? [
+          `@font-face{font-family:"${file.family}";src:url("${url}") format("woff2");` +
+            `font-weight:${file.weight};font-display:swap;unicode-range:${webFontUnicodeRange}}`,
+        ]
+      : [];
+  });
 }
 
 /** Always true: the page draws at once in the fallback font and swaps when the files arrive. */

@@ -18,15 +18,17 @@ function realService() {
 
 function renderScreen(api: ProApi) {
   const onSignedIn = jest.fn();
+  const onSigningIn = jest.fn();
   const rendered = renderWithProviders(
     <PhoneLoginScreen
       onSignedIn={onSignedIn}
+      onSigningIn={onSigningIn}
       heading="Pivora Pro"
       tagline="Des clients sans dépenser en publicité."
     />,
     { api },
   );
-  return { ...rendered, onSignedIn };
+  return { ...rendered, onSignedIn, onSigningIn };
 }
 
 const phoneField = () => screen.getByLabelText("Numéro de téléphone");
@@ -177,6 +179,20 @@ describe("PhoneLoginScreen, demonstration", () => {
     expect(verify).toHaveBeenCalledWith(expect.stringMatching(/^07\d{8}$/), "528371");
     expect(verify.mock.calls[0]).toHaveLength(2);
     expect(onSignedIn).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells the root as soon as a verification starts, not when a code is asked for", async () => {
+    const api = demoService();
+    const { user, onSigningIn, onSignedIn } = renderScreen(api);
+    await user.type(phoneField(), "0708091011");
+    await user.press(button("Recevoir le code par SMS"));
+    await elapse(600);
+    expect(onSigningIn).not.toHaveBeenCalled();
+
+    await user.press(button("Entrer dans la démonstration"));
+
+    expect(onSigningIn).toHaveBeenCalledTimes(1);
+    expect(onSignedIn).not.toHaveBeenCalled();
   });
 
   it("while busy, shows the spinner and ignores both filled buttons", async () => {

@@ -1,9 +1,11 @@
 import { ApiException } from "@core/api";
 import { useProApi } from "@core/providers/proApi";
-import { monoStyle, palette } from "@core/theme";
+import { usePalette } from "@core/theme/activePalette";
+import { monoStyle } from "@core/theme/monoStyle";
+import { palette } from "@core/theme/palette";
+import { radii } from "@core/theme/radii";
 import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
-import { Divider, HelperText, Text, TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAction, useGuard } from "./guard";
@@ -14,22 +16,38 @@ import {
   isNationalNumber,
   phoneDigits,
 } from "./phoneLoginRules";
-import { PvButton } from "./PvButton";
+import { PlainButton } from "./plain/PlainButton";
+import { PlainDivider } from "./plain/PlainDivider";
+import { PlainHelperText } from "./plain/PlainHelperText";
+import { PlainText } from "./plain/PlainText";
+import { PlainTextField } from "./plain/PlainTextField";
 import { PvLogo } from "./PvLogo";
-import { PvTextField } from "./PvTextField";
 
 const demoNotice =
   "Démonstration : les mécaniciens, clients et paiements sont fictifs. Aucun SMS n'est envoyé et rien ne quitte votre appareil.";
 
 export interface PhoneLoginScreenProps {
   onSignedIn: () => void;
+  /** Called as a verification starts, so that what follows the sign-in can be made ready. */
+  onSigningIn?: () => void;
   heading: string;
   tagline: string;
 }
 
-/** Two-step sign-in on one page: the phone number, then the SMS code (and a first-time name). */
-export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScreenProps) {
+/**
+ * Two-step sign-in on one page: the phone number, then the SMS code (and a first-time name).
+ * It is the first screen a visitor downloads, so its fields, buttons and texts are the Plain ones,
+ * drawn from React Native's views in the theme's look: Paper, its Animated and navigation would
+ * make the first visit about a third heavier and slower.
+ */
+export function PhoneLoginScreen({
+  onSignedIn,
+  onSigningIn,
+  heading,
+  tagline,
+}: PhoneLoginScreenProps) {
   const api = useProApi();
+  const { page } = usePalette();
   const { showError } = useGuard();
   // One flag for both buttons: neither sends while a call runs.
   const { send, busy, isShown } = useAction();
@@ -39,7 +57,9 @@ export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScr
   const [codeSent, setCodeSent] = useState(false);
 
   async function signIn(verify: () => Promise<void>) {
-    if ((await send(verify)) === "done" && isShown()) onSignedIn();
+    const sent = send(verify);
+    onSigningIn?.();
+    if ((await sent) === "done" && isShown()) onSignedIn();
   }
 
   async function onSubmit() {
@@ -61,92 +81,92 @@ export function PhoneLoginScreen({ onSignedIn, heading, tagline }: PhoneLoginScr
   return (
     // The phone's window keeps its size under the keyboard: the page shrinks itself, and its scroll
     // view then brings the focused field back into sight.
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+    <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: page }]}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.logo}>
               <PvLogo height={72} />
             </View>
-            <Text variant="headlineMedium" style={styles.heading}>
+            <PlainText variant="headlineMedium" style={styles.heading}>
               {heading}
-            </Text>
-            <Text variant="bodyLarge" style={styles.tagline}>
+            </PlainText>
+            <PlainText variant="bodyLarge" style={styles.tagline}>
               {tagline}
-            </Text>
+            </PlainText>
             {api.isDemo && (
               <>
                 <View style={styles.notice}>
-                  <Text variant="bodyMedium" style={styles.noticeText}>
+                  <PlainText variant="bodyMedium" style={styles.noticeText}>
                     {demoNotice}
-                  </Text>
+                  </PlainText>
                 </View>
                 <View style={styles.demoButton}>
-                  <PvButton mode="contained" disabled={busy} onPress={onEnterDemo}>
+                  <PlainButton mode="contained" disabled={busy} onPress={onEnterDemo}>
                     Entrer dans la démonstration
-                  </PvButton>
+                  </PlainButton>
                 </View>
                 <View style={styles.separator}>
-                  <Divider style={styles.separatorLine} />
-                  <Text variant="bodyMedium" style={styles.separatorText}>
+                  <PlainDivider style={styles.separatorLine} />
+                  <PlainText variant="bodyMedium" style={styles.separatorText}>
                     ou testez la connexion
-                  </Text>
-                  <Divider style={styles.separatorLine} />
+                  </PlainText>
+                  <PlainDivider style={styles.separatorLine} />
                 </View>
               </>
             )}
-            <PvTextField
+            <PlainTextField
               label="Numéro de téléphone"
               value={phone}
               onChangeText={setPhone}
               keyboardType="phone-pad"
               disabled={codeSent}
-              left={<TextInput.Affix text="+225 " textStyle={styles.prefix} />}
+              prefix="+225 "
             />
             {codeSent && (
               <>
-                <PvTextField
+                <PlainTextField
                   label="Nom et prénom (première connexion)"
                   value={name}
                   onChangeText={setName}
                   autoCapitalize="words"
                   style={styles.fieldGap}
                 />
-                <PvTextField
+                <PlainTextField
                   label="Code reçu par SMS"
                   value={code}
                   onChangeText={setCode}
                   keyboardType="number-pad"
                   maxLength={codeLength}
-                  contentStyle={styles.code}
+                  inputStyle={styles.code}
                   style={styles.fieldGap}
                 />
                 <View style={styles.codeHelp}>
                   {api.isDemo && (
-                    <HelperText type="info" style={styles.codeHint}>
+                    <PlainHelperText style={styles.codeHint}>
                       Mode démo : saisissez 6 chiffres au choix.
-                    </HelperText>
+                    </PlainHelperText>
                   )}
-                  <HelperText type="info" style={styles.counter}>
+                  <PlainHelperText style={styles.counter}>
                     {`${code.length}/${codeLength}`}
-                  </HelperText>
+                  </PlainHelperText>
                 </View>
               </>
             )}
             <View style={styles.submit}>
-              <PvButton
+              <PlainButton
                 mode="contained"
                 disabled={busy}
                 loading={busy}
                 onPress={() => void onSubmit()}
               >
                 {codeSent ? "Valider le code" : "Recevoir le code par SMS"}
-              </PvButton>
+              </PlainButton>
             </View>
             {codeSent && (
-              <PvButton mode="text" onPress={() => setCodeSent(false)}>
+              <PlainButton mode="text" onPress={() => setCodeSent(false)}>
                 Changer de numéro
-              </PvButton>
+              </PlainButton>
             )}
           </View>
         </ScrollView>
@@ -162,15 +182,12 @@ const styles = StyleSheet.create({
   logo: { alignItems: "center" },
   heading: { marginTop: 32 },
   tagline: { marginTop: 6, marginBottom: 24, color: palette.textSecondary },
-  notice: { backgroundColor: palette.noticeBackground, borderRadius: 12, padding: 14 },
+  notice: { backgroundColor: palette.noticeBackground, borderRadius: radii.field, padding: 14 },
   noticeText: { color: palette.noticeText },
   demoButton: { marginTop: 12, marginBottom: 20 },
   separator: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
   separatorLine: { flex: 1 },
   separatorText: { marginHorizontal: 12 },
-  // Paper leaves 16 between an affix and the typed text: the number follows its prefix directly,
-  // spaced by the prefix's own trailing space.
-  prefix: { marginRight: -16 },
   fieldGap: { marginTop: 12 },
   code: monoStyle({ size: 22 }),
   codeHelp: { flexDirection: "row" },

@@ -1,4 +1,4 @@
-import { font } from "@core/theme";
+import { font, radii } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Button, useTheme } from "react-native-paper";
 
@@ -80,7 +80,7 @@ export function PvButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 14 },
+  button: { borderRadius: radii.button },
   fullWidth: { alignSelf: "stretch" },
   label: font("Barlow", 600, { size: 16 }),
   spinnerBox: { width: 22, height: 22 },

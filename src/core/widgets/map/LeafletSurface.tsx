@@ -1,10 +1,9 @@
 "use dom";
 
-import "./leaflet.css";
-
 import type { DOMProps } from "expo/dom";
 import { type CSSProperties, useEffect, useRef } from "react";
 
+import { addLeafletCss } from "./addLeafletCss";
 import { type LeafletMap, openLeafletMap } from "./leafletMap";
 import type { PvMapProps } from "./mapInputs";
 
@@ -16,6 +15,7 @@ export default function LeafletSurface({ center, zoom, markers }: PvMapProps & {
   const startingCamera = useRef({ center, zoom });
 
   useEffect(() => {
+    addLeafletCss(document);
     const opened = openLeafletMap(host.current!, startingCamera.current);
     leaflet.current = opened;
     return () => opened.close();

@@ -1,9 +1,14 @@
-import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
+import { StyleSheet, Text, View } from "react-native";
 
-import { palette, spacing } from "../../theme";
+import { fontFace } from "../../theme/fontFace";
+import { palette } from "../../theme/palette";
+import { spacing } from "../../theme/spacing";
 
-/** The tile source's credit, in the map's bottom-right corner; plain text, no link. */
+/**
+ * The tile source's credit, in the map's bottom-right corner; plain text, no link. Drawn without
+ * Paper so that the map's chunk shares nothing with the signed-in one that the first visit would
+ * then fetch as a common chunk.
+ */
 export function MapAttribution() {
   return (
     <View style={styles.box}>
@@ -21,5 +26,11 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: palette.white80,
   },
-  text: { fontSize: 10, color: palette.textSecondary },
+  // Paper's default text role, at the credit's size.
+  text: {
+    ...fontFace("Barlow", 400),
+    letterSpacing: 0.25,
+    fontSize: 10,
+    color: palette.textSecondary,
+  },
 });

@@ -1,6 +1,7 @@
-import { palette } from "@core/theme";
 import {
+  type ComponentType,
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -9,9 +10,8 @@ import {
   useState,
 } from "react";
 import { StyleSheet, View } from "react-native";
-import { Snackbar, Text } from "react-native-paper";
 
-import { WithAmounts } from "../amount";
+import type { SnackBarViewProps } from "./snackBarView";
 
 export interface SnackOptions {
   background?: string;
@@ -39,8 +39,14 @@ const SnackbarContext = createContext<SnackbarApi | null>(null);
 const QueueContext = createContext<Queue | null>(null);
 const ClearanceContext = createContext<(height: number) => void>(() => {});
 
+export interface SnackbarHostProps {
+  /** Draws the bar; the first download may hand in one loaded on demand. */
+  bar: ComponentType<SnackBarViewProps>;
+  children: React.ReactNode;
+}
+
 /** The app's one snack-bar queue: a snack bar waits until the one before it has gone. */
-export function SnackbarHost({ children }: { children: React.ReactNode }) {
+export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
   const [queue, setQueue] = useState<readonly Snack[]>([]);
   const [clearance, setClearance] = useState(0);
   const nextId = useRef(0);
@@ -77,22 +83,16 @@ export function SnackbarHost({ children }: { children: React.ReactNode }) {
           <View style={styles.fill}>
             {children}
             {current !== undefined && (
-              <Snackbar
-                key={current.id}
-                visible
-                onDismiss={dismiss}
-                wrapperStyle={lift}
-                duration={current.durationMs ?? Snackbar.DURATION_MEDIUM}
-                style={
-                  current.background === undefined
-                    ? undefined
-                    : { backgroundColor: current.background }
-                }
-              >
-                <Text variant="bodyMedium" style={styles.text}>
-                  <WithAmounts text={current.text} />
-                </Text>
-              </Snackbar>
+              <Suspense fallback={null}>
+                <Bar
+                  key={current.id}
+                  text={current.text}
+                  background={current.background}
+                  durationMs={current.durationMs}
+                  lift={lift}
+                  onDismiss={dismiss}
+                />
+              </Suspense>
             )}
           </View>
         </ClearanceContext.Provider>
@@ -138,5 +138,4 @@ export function useSnackbar(): SnackbarApi {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  text: { color: palette.surface },
 });

@@ -6,3 +6,4 @@ export {
   useSnackbar,
   useSnackbarClearance,
 } from "./SnackbarHost";
+export type { SnackBarViewProps } from "./snackBarView";

@@ -1,0 +1,60 @@
+import { type ComponentType, type ReactNode } from "react";
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from "react-native-safe-area-context";
+
+import type { ProApi } from "../api";
+import { PaletteProvider } from "../theme/activePalette";
+import { useContrast } from "../theme/useContrast";
+// Straight from their files: the widgets' index would bring every shared view into the first download.
+import { DemoBanner } from "../widgets/DemoBanner";
+import { SnackbarHost } from "../widgets/snackbar/SnackbarHost";
+import type { SnackBarViewProps } from "../widgets/snackbar/snackBarView";
+import { type Device, DeviceProvider } from "./device";
+import { ProApiProvider } from "./proApi";
+
+export interface StartProvidersProps {
+  /** The one service of the run; its `isDemo` decides the ribbon. */
+  api: ProApi;
+  /** Stand-ins for some of the phone's services (tests); the others stay the phone's. */
+  device?: Partial<Device>;
+  /** The window's size and insets when known before the first draw. */
+  metrics?: Metrics | null;
+  /** Draws the snack bars. */
+  snackBar: ComponentType<SnackBarViewProps>;
+  children: ReactNode;
+}
+
+const phoneDevice: Partial<Device> = {};
+
+/**
+ * What every view finds above it, the sign-in screen included: safe area, the palette for the
+ * device's contrast, the ribbon over every page, dialog, sheet and snack bar, the snack-bar queue,
+ * the service and the device. Paper and navigation come apart (ToolkitProviders), so that the
+ * first download carries neither.
+ */
+export function StartProviders({
+  api,
+  device = phoneDevice,
+  metrics = initialWindowMetrics,
+  snackBar,
+  children,
+}: StartProvidersProps) {
+  // The device's own contrast setting, followed while the app runs.
+  const contrast = useContrast();
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaletteProvider contrast={contrast}>
+        <DemoBanner visible={api.isDemo}>
+          <SnackbarHost bar={snackBar}>
+            <ProApiProvider api={api}>
+              <DeviceProvider device={device}>{children}</DeviceProvider>
+            </ProApiProvider>
+          </SnackbarHost>
+        </DemoBanner>
+      </PaletteProvider>
+    </SafeAreaProvider>
+  );
+}

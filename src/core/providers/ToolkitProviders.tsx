@@ -1,0 +1,31 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { type ReactNode, useMemo } from "react";
+import { PaperProvider } from "react-native-paper";
+
+import { navigationTheme } from "../theme/navigationTheme";
+import { pivoraTheme } from "../theme/pivoraTheme";
+import { useContrast } from "../theme/useContrast";
+import { paperSettings } from "../widgets/icons";
+
+export interface ToolkitProvidersProps {
+  /** The document title every page keeps in a browser; the page's own name when absent. */
+  title?: string;
+  children: ReactNode;
+}
+
+/** Paper's theme and icons and the navigation container, for the views behind the sign-in. */
+export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
+  const contrast = useContrast();
+  const theme = useMemo(() => pivoraTheme(contrast), [contrast]);
+  const documentTitle = useMemo(
+    () => (title === undefined ? undefined : { formatter: () => title }),
+    [title],
+  );
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        {children}
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

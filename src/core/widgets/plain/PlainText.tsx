@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { type StyleProp, Text, type TextStyle } from "react-native";
+
+import { usePalette } from "../../theme/activePalette";
+import { fontFace } from "../../theme/fontFace";
+
+// The Material 3 type-scale roles that the sign-in screen uses, in the theme's families.
+const roles = {
+  headlineMedium: { ...fontFace("Barlow Condensed", 700), fontSize: 28, lineHeight: 36 },
+  bodyLarge: { ...fontFace("Barlow", 400), fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
+  bodyMedium: { ...fontFace("Barlow", 400), fontSize: 14, lineHeight: 20, letterSpacing: 0.25 },
+  bodySmall: { ...fontFace("Barlow", 400), fontSize: 12, lineHeight: 16, letterSpacing: 0.4 },
+} as const satisfies Record<string, TextStyle>;
+
+export type PlainTextRole = keyof typeof roles;
+
+export interface PlainTextProps {
+  variant: PlainTextRole;
+  style?: StyleProp<TextStyle>;
+  children: ReactNode;
+}
+
+/** Text in a role of the theme's type scale, in ink unless told otherwise. */
+export function PlainText({ variant, style, children }: PlainTextProps) {
+  const { ink } = usePalette();
+  return <Text style={[roles[variant], { color: ink }, style]}>{children}</Text>;
+}
+
+export const plainTextRoles = roles;

@@ -1,0 +1,156 @@
+import { useState } from "react";
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from "react-native";
+
+import { textFieldRadius } from "../../theme/appearance";
+import { fontFace } from "../../theme/fontFace";
+import { palette } from "../../theme/palette";
+import { usePlainColors } from "./plainColors";
+
+export interface PlainTextFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: "none" | "sentences" | "words" | "characters";
+  maxLength?: number;
+  disabled?: boolean;
+  /** Shown in front of the typed text once the label has moved up; not part of the value. */
+  prefix?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The browser's own focus ring would draw over the outline, which shows focus itself.
+const noFocusRing = (Platform.OS === "web" ? { outline: "none" } : {}) as TextStyle;
+
+/**
+ * PvTextField's look (white, outlined, rounded 12, the label floating up on focus or content)
+ * drawn from React Native's own views, so that the sign-in screen's download carries no Paper.
+ */
+export function PlainTextField({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  autoCapitalize,
+  maxLength,
+  disabled = false,
+  prefix,
+  inputStyle,
+  style,
+}: PlainTextFieldProps) {
+  const colors = usePlainColors();
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value.length > 0;
+  const accent = disabled
+    ? colors.onSurfaceDisabled
+    : focused
+      ? colors.primary
+      : colors.onSurfaceVariant;
+  const outline = disabled ? colors.surfaceDisabled : focused ? colors.primary : palette.line;
+
+  return (
+    <View style={[styles.field, style]}>
+      <View
+        style={[
+          styles.outline,
+          { borderColor: outline },
+          focused && styles.focusedOutline,
+          { backgroundColor: colors.surface },
+        ]}
+      />
+      <View style={styles.row}>
+        {prefix !== undefined && (
+          <Text
+            style={[
+              styles.text,
+              styles.prefix,
+              { color: colors.onSurfaceVariant },
+              !raised && styles.hidden,
+            ]}
+          >
+            {prefix}
+          </Text>
+        )}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          editable={!disabled}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          underlineColorAndroid="transparent"
+          style={[
+            styles.text,
+            styles.input,
+            prefix !== undefined && styles.afterPrefix,
+            { color: disabled ? colors.onSurfaceDisabled : colors.onSurface },
+            noFocusRing,
+            inputStyle,
+          ]}
+        />
+      </View>
+      <Text
+        aria-hidden
+        importantForAccessibility="no"
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          styles.label,
+          raised ? [styles.raisedLabel, { backgroundColor: colors.surface }] : styles.restingLabel,
+          { color: accent },
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+// Paper's outlined field: 56 high, the outline starting 6 below the top so the raised label sits on it.
+const styles = StyleSheet.create({
+  field: { height: 56 },
+  outline: {
+    position: "absolute",
+    top: 6,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 1,
+    borderRadius: textFieldRadius,
+  },
+  focusedOutline: { borderWidth: 2 },
+  row: { flexDirection: "row", alignItems: "center", marginTop: 8, height: 48 },
+  text: { ...fontFace("Barlow", 400), fontSize: 16 },
+  prefix: { paddingLeft: 16 },
+  hidden: { opacity: 0 },
+  input: { flex: 1, height: 48, paddingHorizontal: 16, margin: 0 },
+  afterPrefix: { paddingLeft: 0 },
+  label: { ...fontFace("Barlow", 400), position: "absolute" },
+  restingLabel: { top: 20, fontSize: 16, lineHeight: 24, left: 16, right: 16 },
+  raisedLabel: {
+    top: -2,
+    fontSize: 12,
+    lineHeight: 16,
+    left: 12,
+    // Only as wide as its text, so the outline shows on either side of it.
+    maxWidth: "90%",
+    paddingHorizontal: 4,
+  },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from "react-native";
+import { Snackbar, Text, ThemeProvider } from "react-native-paper";
+
+import { palette } from "../../theme/palette";
+import { pivoraTheme } from "../../theme/pivoraTheme";
+import { useContrast } from "../../theme/useContrast";
+import { WithAmounts } from "../amount/WithAmounts";
+import type { SnackBarViewProps } from "./snackBarView";
+
+/** The snack bar drawn by Paper in the app's theme, wherever the queue sits. */
+export function PaperSnackBar({
+  text,
+  background,
+  durationMs,
+  lift,
+  onDismiss,
+}: SnackBarViewProps) {
+  const theme = pivoraTheme(useContrast());
+  return (
+    <ThemeProvider theme={theme}>
+      <Snackbar
+        visible
+        onDismiss={onDismiss}
+        wrapperStyle={lift}
+        duration={durationMs ?? Snackbar.DURATION_MEDIUM}
+        style={background === undefined ? undefined : { backgroundColor: background }}
+      >
+        <Text variant="bodyMedium" style={styles.text}>
+          <WithAmounts text={text} />
+        </Text>
+      </Snackbar>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: palette.surface } });

@@ -1,0 +1,11 @@
+import type { ViewStyle } from "react-native";
+
+/** What a snack bar's drawing receives from the queue. */
+export interface SnackBarViewProps {
+  text: string;
+  background?: string;
+  durationMs?: number;
+  /** Where the bar sits when a bar pinned to the bottom of the screen must stay visible. */
+  lift?: ViewStyle;
+  onDismiss: () => void;
+}
