@@ -128,6 +128,7 @@ for (const viewport of [
 
       await button(page, "Accepter").first().click();
       await heading(page, "Heure d'arrivée").waitFor();
+      await advance(page, 500);
       await assertWhole(page, "arrival-time");
       await button(dialog(page, "Heure d'arrivée"), "Accepter").click();
       await heading(page, "En route vers le client").waitFor();
@@ -151,6 +152,8 @@ for (const viewport of [
 
       await button(page, "Pièce").click();
       await text(page, "Ajouter une pièce").waitFor();
+      // The sheet slides up and its fields measure their labels as it goes: judge it once still.
+      await advance(page, 500);
       await assertWhole(page, "part-form");
       for (const condition of ["Neuve d'origine", "Neuve adaptable", "Occasion"]) {
         const choice = page.getByRole("radio", { name: condition, exact: true });
@@ -171,6 +174,7 @@ for (const viewport of [
 
       await button(page, "1 687 400 F").click();
       await heading(page, partName).waitFor();
+      await advance(page, 500);
       await assertWhole(page, "price");
       await page.keyboard.press("Escape");
       await heading(page, partName).waitFor({ state: "hidden" });
