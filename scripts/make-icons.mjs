@@ -5,15 +5,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { launchChromium } from "./lib/chromium.mjs";
-import { badge, orange } from "./lib/logoBadge.mjs";
+import { badge, logoFontFace, orange } from "./lib/logoBadge.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const font = pathToFileURL(
-  join(
-    root,
-    "node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf",
-  ),
-);
 const outDir = join(root, "public/icons");
 
 // The badge fills an ordinary icon; a maskable one is cut by the launcher, so its drawing keeps
@@ -40,7 +34,7 @@ try {
   mkdirSync(outDir, { recursive: true });
   for (const { file, size, viewBox, svg } of icons) {
     const html = `<!doctype html><html><head><style>
-@font-face { font-family: Logo; src: url("${font}"); }
+${logoFontFace}
 html, body { margin: 0; background: transparent; }
 </style></head><body><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${viewBox}">${svg}</svg></body></html>`;
     const pageFile = join(root, "node_modules/.cache/pivora-icon.html");

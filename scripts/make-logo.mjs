@@ -6,15 +6,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 import { launchChromium } from "./lib/chromium.mjs";
-import { badge, blue } from "./lib/logoBadge.mjs";
+import { badge, blue, logoFontFace } from "./lib/logoBadge.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const font = pathToFileURL(
-  join(
-    root,
-    "node_modules/@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf",
-  ),
-);
 const out = join(root, "src/core/assets/logos/Pivora_logo_transparent.png");
 
 const height = 144;
@@ -27,7 +21,7 @@ const svg = `
 </svg>`;
 
 const html = `<!doctype html><html><head><style>
-@font-face { font-family: Logo; src: url("${font}"); }
+${logoFontFace}
 html, body { margin: 0; background: transparent; }
 </style></head><body>${svg}</body></html>`;
 

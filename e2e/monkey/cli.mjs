@@ -21,7 +21,8 @@ const seeds =
 console.log(`monkey: seeds ${seeds.join(", ")}, ${values.actions} actions each`);
 
 const suite = fileURLToPath(new URL("../monkey.test.mjs", import.meta.url));
-const run = spawnSync(process.execPath, ["--test", "--test-reporter=spec", suite], {
+// Node's own reporter: readable lines in a terminal, TAP when piped.
+const run = spawnSync(process.execPath, ["--test", suite], {
   stdio: "inherit",
   env: {
     ...process.env,

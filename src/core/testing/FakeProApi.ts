@@ -1,10 +1,12 @@
 import {
+  ClientPlan,
   fallbackPosition,
   Mission,
   MissionMode,
   type MissionPhoto,
   MissionStatus,
-  type OpenRequest,
+  OpenRequest,
+  type OpenRequestFields,
   type PhotoPhase,
   type Position,
   type ProApi,
@@ -125,6 +127,21 @@ export function providerStateFixture(available: boolean): ProviderState {
     rating: 4.6,
     reviewCount: 12,
     reducedCommission: false,
+  });
+}
+
+/** The urgent request of a fresh feed, 2.5 km away; `fields` changes what a test needs. */
+export function openRequestFixture(fields: Partial<OpenRequestFields> = {}): OpenRequest {
+  return new OpenRequest({
+    id: "r1",
+    mode: MissionMode.urgence,
+    title: "Ne démarre pas",
+    position: fallbackPosition,
+    distanceKm: 2.5,
+    travelFee: 2_000,
+    createdAt: new Date(2025, 5, 2, 10, 0),
+    plan: ClientPlan.essentiel,
+    ...fields,
   });
 }
 

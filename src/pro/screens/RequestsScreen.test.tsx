@@ -1,14 +1,11 @@
 import {
-  ClientPlan,
   fallbackPosition,
-  MissionMode,
-  OpenRequest,
   type Position,
   ProviderState,
   type ProviderStateFields,
 } from "@core/index";
 import type { Device } from "@core/providers";
-import { FakeProApi } from "@core/testing/FakeProApi";
+import { FakeProApi, openRequestFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
@@ -27,16 +24,7 @@ function stateWith(fields: Partial<ProviderStateFields> = {}): ProviderState {
   });
 }
 
-const request = new OpenRequest({
-  id: "r1",
-  mode: MissionMode.urgence,
-  title: "Ne démarre pas",
-  position: fallbackPosition,
-  distanceKm: 2.5,
-  travelFee: 2_000,
-  createdAt: new Date(2025, 5, 2, 10, 0),
-  plan: ClientPlan.essentiel,
-});
+const request = openRequestFixture();
 
 const waiting = "En attente de demandes…";
 const availabilitySwitch = () => screen.getByRole("switch");

@@ -1,5 +1,9 @@
-import { ClientPlan, fallbackPosition, MissionMode, OpenRequest } from "@core/index";
-import { FakeProApi, missionFixture, providerStateFixture } from "@core/testing/FakeProApi";
+import {
+  FakeProApi,
+  missionFixture,
+  openRequestFixture,
+  providerStateFixture,
+} from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { act } from "@testing-library/react-native";
 
@@ -9,18 +13,7 @@ jest.mock("./RequestsScreen", () => jest.requireActual("../testing/tabScreenDoub
 jest.mock("./ProMissionScreen", () => jest.requireActual("../testing/tabScreenDoubles"));
 jest.mock("./WalletScreen", () => jest.requireActual("../testing/tabScreenDoubles"));
 
-function request(id: string): OpenRequest {
-  return new OpenRequest({
-    id,
-    mode: MissionMode.urgence,
-    title: "Ne démarre pas",
-    position: fallbackPosition,
-    distanceKm: 2.5,
-    travelFee: 2_000,
-    createdAt: new Date(2025, 5, 2, 10, 0),
-    plan: ClientPlan.essentiel,
-  });
-}
+const request = (id: string) => openRequestFixture({ id });
 
 const publish = (fn: () => void) => act(async () => fn());
 

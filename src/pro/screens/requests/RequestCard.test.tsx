@@ -1,29 +1,18 @@
 import {
   ApiException,
   ClientPlan,
-  fallbackPosition,
   MissionMode,
   OpenRequest,
   type OpenRequestFields,
 } from "@core/index";
-import { FakeProApi } from "@core/testing/FakeProApi";
+import { FakeProApi, openRequestFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { RequestCard } from "./RequestCard";
 
 function requestWith(fields: Partial<OpenRequestFields> = {}): OpenRequest {
-  return new OpenRequest({
-    id: "r1",
-    mode: MissionMode.urgence,
-    title: "Ne démarre pas",
-    position: fallbackPosition,
-    distanceKm: 2.46,
-    travelFee: 2_000,
-    createdAt: new Date(2025, 5, 2, 10, 0),
-    plan: ClientPlan.essentiel,
-    ...fields,
-  });
+  return openRequestFixture({ distanceKm: 2.46, ...fields });
 }
 
 function renderCard(request: OpenRequest, api = new FakeProApi()) {
