@@ -1,9 +1,5 @@
 import { type ComponentType, type ReactNode } from "react";
-import {
-  initialWindowMetrics,
-  type Metrics,
-  SafeAreaProvider,
-} from "react-native-safe-area-context";
+import { type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
 import { PaletteProvider } from "../theme/activePalette";
@@ -14,6 +10,7 @@ import { SnackbarHost } from "../widgets/snackbar/SnackbarHost";
 import type { SnackBarViewProps } from "../widgets/snackbar/snackBarView";
 import { type Device, DeviceProvider } from "./device";
 import { ProApiProvider } from "./proApi";
+import { windowMetrics } from "./windowMetrics";
 
 export interface StartProvidersProps {
   /** The one service of the run; its `isDemo` decides the ribbon. */
@@ -38,7 +35,7 @@ const phoneDevice: Partial<Device> = {};
 export function StartProviders({
   api,
   device = phoneDevice,
-  metrics = initialWindowMetrics,
+  metrics = windowMetrics(),
   snackBar,
   children,
 }: StartProvidersProps) {

@@ -5,7 +5,7 @@ import { monoStyle } from "@core/theme/monoStyle";
 import { palette } from "@core/theme/palette";
 import { radii } from "@core/theme/radii";
 import { useState } from "react";
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAction, useGuard } from "./guard";
@@ -16,6 +16,7 @@ import {
   isNationalNumber,
   phoneDigits,
 } from "./phoneLoginRules";
+import { KeyboardPage } from "./plain/KeyboardPage";
 import { PlainButton } from "./plain/PlainButton";
 import { PlainDivider } from "./plain/PlainDivider";
 import { PlainHelperText } from "./plain/PlainHelperText";
@@ -79,9 +80,7 @@ export function PhoneLoginScreen({
   }
 
   return (
-    // The phone's window keeps its size under the keyboard: the page shrinks itself, and its scroll
-    // view then brings the focused field back into sight.
-    <KeyboardAvoidingView behavior="padding" style={[styles.fill, { backgroundColor: page }]}>
+    <KeyboardPage style={[styles.fill, { backgroundColor: page }]}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
@@ -171,7 +170,7 @@ export function PhoneLoginScreen({
           </View>
         </ScrollView>
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </KeyboardPage>
   );
 }
 
