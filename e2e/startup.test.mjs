@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 
-import { button, heading } from "./support/flows.mjs";
-import { appTest } from "./support/harness.mjs";
+import { button, heading, verifyDelayMs } from "./support/flows.mjs";
+import { advance, appTest } from "./support/harness.mjs";
 
 const sha256Source = (code) =>
   `'sha256-${createHash("sha256").update(code, "utf8").digest("base64")}'`;
@@ -39,18 +39,23 @@ appTest(
   },
 );
 
-appTest("a start-up that fails says why in French, with no unhandled rejection", async (page) => {
-  // A platform without French number formatting, which start-up checks first.
-  await page.addInitScript(() => {
-    Intl.NumberFormat.supportedLocalesOf = () => [];
-  });
-  await page.reload();
+appTest(
+  "a platform that cannot write French numbers is told why as the shell opens, with no amount shown",
+  async (page) => {
+    await page.addInitScript(() => {
+      Intl.NumberFormat.supportedLocalesOf = () => [];
+    });
+    await page.reload();
 
-  await heading(page, "Pivora Pro n'a pas pu démarrer").waitFor();
-  await page
-    .getByText(
-      "Cet appareil ne sait pas écrire les nombres en français : les montants seraient faux.",
-      { exact: true },
-    )
-    .waitFor();
-});
+    await button(page, "Entrer dans la démonstration").click();
+    await advance(page, verifyDelayMs);
+    await heading(page, "Pivora Pro n'a pas pu démarrer").waitFor();
+    await page
+      .getByText(
+        "Cet appareil ne sait pas écrire les nombres en français : les montants seraient faux.",
+        { exact: true },
+      )
+      .waitFor();
+    assert.equal(await page.getByText(/\d F$/).count(), 0);
+  },
+);

@@ -8,7 +8,8 @@ import { startTransition, Suspense, useState } from "react";
 
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
-import { loadSignedIn, SignedInApp, SnackBar } from "./signedInChunk";
+import { ShellBoundary } from "./ShellBoundary";
+import { loadShell, SignedInApp, SnackBar } from "./signedInChunk";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
 
@@ -20,7 +21,7 @@ export interface PivoraProAppProps {
  * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
  * sign-in path is in the first download; the shell arrives as one chunk, which the page prefetches
  * once loaded and idle (a script that the web export adds) and runs once a verification starts, while the
- * service answers. The switch waits for it inside a transition so the screen never blanks.
+ * service answers; a shell that cannot be drawn says why. The switch waits for it inside a transition so the screen never blanks.
  * Running the chunk any earlier would hold up the first press on the sign-in screen.
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
@@ -34,14 +35,16 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
       {/* Each side's messages leave with it: none is left over after the switch. */}
       {signedIn ? (
         <SnackbarScope key="shell">
-          <Suspense fallback={<PlainPageSpinner />}>
-            <SignedInApp onSignedOut={() => startTransition(() => setSignedIn(false))} />
-          </Suspense>
+          <ShellBoundary>
+            <Suspense fallback={<PlainPageSpinner />}>
+              <SignedInApp onSignedOut={() => startTransition(() => setSignedIn(false))} />
+            </Suspense>
+          </ShellBoundary>
         </SnackbarScope>
       ) : (
         <SnackbarScope key="signIn">
           <PhoneLoginScreen
-            onSigningIn={() => void loadSignedIn()}
+            onSigningIn={() => void loadShell().catch(() => undefined)}
             onSignedIn={() => startTransition(() => setSignedIn(true))}
             heading={appTitle}
             tagline={tagline}

@@ -1,9 +1,9 @@
 import { bootstrapPro } from "@core/bootstrap";
 import type { ProApi } from "@core/index";
-import { registerRootComponent } from "expo";
 import { useEffect, useState } from "react";
 
 import { PivoraProApp } from "./PivoraProApp";
+import { registerRootComponent } from "./registerRoot";
 import { registerServiceWorker } from "./serviceWorker";
 import { StartupFailure } from "./StartupFailure";
 

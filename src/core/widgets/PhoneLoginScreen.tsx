@@ -5,7 +5,7 @@ import { monoStyle } from "@core/theme/monoStyle";
 import { palette } from "@core/theme/palette";
 import { radii } from "@core/theme/radii";
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAction, useGuard } from "./guard";
@@ -20,6 +20,7 @@ import { KeyboardPage } from "./plain/KeyboardPage";
 import { PlainButton } from "./plain/PlainButton";
 import { PlainDivider } from "./plain/PlainDivider";
 import { PlainHelperText } from "./plain/PlainHelperText";
+import { PlainScroll } from "./plain/PlainScroll";
 import { PlainText } from "./plain/PlainText";
 import { PlainTextField } from "./plain/PlainTextField";
 import { PvLogo } from "./PvLogo";
@@ -82,7 +83,7 @@ export function PhoneLoginScreen({
   return (
     <KeyboardPage style={[styles.fill, { backgroundColor: page }]}>
       <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <PlainScroll contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
             <View style={styles.logo}>
               <PvLogo height={72} />
@@ -168,7 +169,7 @@ export function PhoneLoginScreen({
               </PlainButton>
             )}
           </View>
-        </ScrollView>
+        </PlainScroll>
       </SafeAreaView>
     </KeyboardPage>
   );
