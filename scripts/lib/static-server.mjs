@@ -40,6 +40,9 @@ const compressible = new Set([
   ".otf",
 ]);
 
+// Metro's bundles and assets: name-<32 hex digits>.ext or name.<32 hex digits>.ext.
+const contentHashed = /[.-][0-9a-f]{32}\.\w+$/;
+
 function pickEncoding(acceptEncoding) {
   const offered = String(acceptEncoding ?? "")
     .split(",")
@@ -64,8 +67,9 @@ function encode(body, encoding) {
 /**
  * Serves a static web export on 127.0.0.1. Unknown paths without an extension get index.html, as a
  * single-page app expects. With `compress`, responses are sent brotli- or gzip-encoded, whichever the
- * browser accepts, the way a production server would send them. Every file carries an ETag, so a
- * browser revalidating it receives a bodiless 304 while it is unchanged. `bytesSent()` counts what
+ * browser accepts, the way a production server would send them. Files named by their content's hash
+ * are cached for good; every file carries an ETag, so a browser revalidating one of the others
+ * receives a bodiless 304 while it is unchanged. `bytesSent()` counts what
  * the server has written to its connections so far, headers included.
  */
 export async function startStaticServer({ root, port = 0, compress = false }) {
@@ -97,7 +101,11 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
       const extension = extname(file);
       const headers = {
         "Content-Type": contentTypes[extension] ?? "application/octet-stream",
-        "Cache-Control": "no-cache",
+        // Files whose names carry their content's hash never change: a browser keeps them without
+        // asking again, as a production host serves them. Everything else is asked for each time.
+        "Cache-Control": contentHashed.test(file)
+          ? "public, max-age=31536000, immutable"
+          : "no-cache",
       };
       let body = await readFile(file);
       const encoding =

@@ -4,7 +4,7 @@ import { StartProviders } from "@core/providers/StartProviders";
 import { useAppFonts } from "@core/theme/useAppFonts";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
 import { SnackbarScope } from "@core/widgets/snackbar/SnackbarHost";
-import { startTransition, Suspense, useState } from "react";
+import { Activity, startTransition, Suspense, useState } from "react";
 
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
@@ -20,31 +20,49 @@ export interface PivoraProAppProps {
 /**
  * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
  * sign-in path is in the first download; the shell arrives as one chunk, which the page prefetches
- * once loaded and idle (a script that the web export adds) and runs once a verification starts, while the
- * service answers; a shell that cannot be drawn says why. The switch waits for it inside a transition so the screen never blanks.
- * Running the chunk any earlier would hold up the first press on the sign-in screen.
+ * once loaded and idle (a script that the web export adds). As a verification starts, the chunk
+ * runs and the shell is drawn out of sight, at idle priority, while the service answers: signing
+ * in then only shows it (its effects, subscriptions included, start then). The switch waits inside
+ * a transition, so the screen never blanks; a shell that cannot be drawn says why.
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
+  const [preparing, setPreparing] = useState(false);
   const fontsReady = useAppFonts();
 
   if (!fontsReady) return null;
 
+  function onSigningIn() {
+    // A failure is the shell's to show, once signed in.
+    void loadShell().catch(() => undefined);
+    setPreparing(true);
+  }
+
+  function onSignedOut() {
+    startTransition(() => {
+      setSignedIn(false);
+      setPreparing(false);
+    });
+  }
+
   return (
     <StartProviders api={api} snackBar={SnackBar}>
       {/* Each side's messages leave with it: none is left over after the switch. */}
-      {signedIn ? (
-        <SnackbarScope key="shell">
-          <ShellBoundary>
-            <Suspense fallback={<PlainPageSpinner />}>
-              <SignedInApp onSignedOut={() => startTransition(() => setSignedIn(false))} />
-            </Suspense>
-          </ShellBoundary>
-        </SnackbarScope>
-      ) : (
+      {(signedIn || preparing) && (
+        <Activity mode={signedIn ? "visible" : "hidden"}>
+          <SnackbarScope key="shell">
+            <ShellBoundary>
+              <Suspense fallback={<PlainPageSpinner />}>
+                <SignedInApp onSignedOut={onSignedOut} />
+              </Suspense>
+            </ShellBoundary>
+          </SnackbarScope>
+        </Activity>
+      )}
+      {!signedIn && (
         <SnackbarScope key="signIn">
           <PhoneLoginScreen
-            onSigningIn={() => void loadShell().catch(() => undefined)}
+            onSigningIn={onSigningIn}
             onSignedIn={() => startTransition(() => setSignedIn(true))}
             heading={appTitle}
             tagline={tagline}
