@@ -1,8 +1,8 @@
 // Entering the demonstration: from the moment the sign-in screen takes the press on "Entrer dans la
 // démonstration" until the requests screen takes a press on its availability switch, on a fast
 // link and under the slow phone profile. The target is for a user who has read the sign-in screen:
-// the press comes once the page has settled (no request for half a second, the signed-in chunk
-// prefetched by then). A press at first sight, when nothing but the first chunk is there yet, is
+// the press comes once the page has settled (the signed-in chunk prefetched, then no request for
+// half a second). A press at first sight, when nothing but the first chunk is there yet, is
 // printed beside it as the worst case.
 import { tapUntilHandled, watchedPage } from "./usable.mjs";
 
@@ -22,7 +22,16 @@ async function enterOnce(browser, url, { throttle, settled }) {
   const { context, page } = await watchedPage(browser, { throttle });
   try {
     await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
-    if (settled) await page.waitForLoadState("networkidle", { timeout: 120_000 });
+    if (settled) {
+      // Loaded, the signed-in chunk prefetched, then no request for half a second.
+      await page.waitForFunction(
+        () =>
+          performance.getEntriesByType("resource").some(({ name }) => name.includes("/signedIn-")),
+        null,
+        { timeout: 120_000 },
+      );
+      await page.waitForLoadState("networkidle", { timeout: 120_000 });
+    }
     const pressed = await tapUntilHandled(page, entry);
     return (await tapUntilHandled(page, requestsScreen)) - pressed;
   } finally {
