@@ -13,12 +13,24 @@ const dist = process.env.E2E_WEB_DIR ?? fileURLToPath(new URL("../dist", import.
 const webApp = fileURLToPath(new URL("../scripts/web/web-app.mjs", import.meta.url));
 const marker = '<meta name="pivora-export" content="2">';
 
-/** Opens the app, waits until its worker is active and has looked for a newer one, closes it. */
+/**
+ * Opens the app, waits until its worker is active and has looked for a newer one (installed, when
+ * found), closes it.
+ */
 async function visit(context, url) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole("button", { name: "Recevoir le code par SMS", exact: true }).waitFor();
-  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    // A newer worker found by the check is done installing before the page closes.
+    const newer = registration.installing;
+    if (newer === null) return;
+    await new Promise((resolve) => {
+      newer.addEventListener("statechange", () => newer.state !== "installing" && resolve());
+    });
+  });
   const html = await page.content();
   await page.close();
   return html.includes(marker);

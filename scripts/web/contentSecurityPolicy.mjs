@@ -1,7 +1,7 @@
 // The page's content security policy: everything from the app's own origin, map tiles from
 // OpenStreetMap, pictures chosen on the device as data: or blob: addresses, and no eval or plug-in.
-// Inline code runs only where the page itself carries it, allowed by its hash: the export's own
-// script (the signed-in chunk's prefetch) and style blocks (Expo's reset), and an empty style block:
+// Inline code runs only where the page itself carries it, allowed by its hash: any script the page
+// holds (none today) and its style blocks (Expo's reset), and an empty style block:
 // react-native-web and the app's font faces add empty style elements and fill them through the
 // style sheet interface, which the policy does not govern.
 import { createHash } from "node:crypto";

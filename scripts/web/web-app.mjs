@@ -3,7 +3,7 @@
 // the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
 // (`npm run build:web` runs it after `expo export`)
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -16,19 +16,7 @@ const dist = process.argv[2]
   : fileURLToPath(new URL("../../dist", import.meta.url));
 const manifest = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, "utf8"));
 
-// The chunk behind the sign-in, downloaded once the page has loaded and is idle, so that it is at
-// hand when the user signs in without taking bandwidth from the first chunk or running before the
-// sign-in screen takes its first press (the app runs it as a verification starts).
-const chunks = "_expo/static/js/web";
-const signedInChunk = readdirSync(`${dist}/${chunks}`).find((file) =>
-  /^signedIn-.*\.js$/.test(file),
-);
-if (signedInChunk === undefined) throw new Error(`No signed-in chunk in ${dist}/${chunks}`);
-
 const head = [
-  `<script>addEventListener("load",()=>(self.requestIdleCallback||setTimeout)(()=>{` +
-    `const l=document.createElement("link");l.rel="prefetch";l.as="script";` +
-    `l.href="/${chunks}/${signedInChunk}";document.head.appendChild(l)}))</script>`,
   `<link rel="manifest" href="/manifest.webmanifest">`,
   `<meta name="theme-color" content="${manifest.theme_color}">`,
   `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">`,

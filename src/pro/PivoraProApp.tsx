@@ -4,12 +4,13 @@ import { StartProviders } from "@core/providers/StartProviders";
 import { useAppFonts } from "@core/theme/useAppFonts";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
 import { SnackbarScope } from "@core/widgets/snackbar/SnackbarHost";
-import { Activity, startTransition, Suspense, useState } from "react";
+import { Activity, startTransition, Suspense, useCallback, useEffect, useState } from "react";
 
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
 import { ShellBoundary } from "./ShellBoundary";
 import { loadShell, SignedInApp, SnackBar } from "./signedInChunk";
+import { whenIdle } from "./whenIdle";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
 
@@ -19,24 +20,25 @@ export interface PivoraProAppProps {
 
 /**
  * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
- * sign-in path is in the first download; the shell arrives as one chunk, which the page prefetches
- * once loaded and idle (a script that the web export adds). As a verification starts, the chunk
- * runs and the shell is drawn out of sight, at idle priority, while the service answers: signing
- * in then only shows it (its effects, subscriptions included, start then). The switch waits inside
- * a transition, so the screen never blanks; a shell that cannot be drawn says why.
+ * sign-in path is in the first download. Once the sign-in screen is up and the page idle (or as a
+ * verification starts, if sooner), the shell's chunk is fetched and run and the shell drawn out of
+ * sight, at idle priority: signing in then only shows it (its effects, subscriptions included,
+ * start then). The switch waits inside a transition, so the screen never blanks; a shell that
+ * cannot be drawn says why.
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const [preparing, setPreparing] = useState(false);
   const fontsReady = useAppFonts();
 
-  if (!fontsReady) return null;
-
-  function onSigningIn() {
+  const prepareShell = useCallback(() => {
     // A failure is the shell's to show, once signed in.
     void loadShell().catch(() => undefined);
     setPreparing(true);
-  }
+  }, []);
+  useEffect(() => (signedIn ? undefined : whenIdle(prepareShell)), [signedIn, prepareShell]);
+
+  if (!fontsReady) return null;
 
   function onSignedOut() {
     startTransition(() => {
@@ -62,7 +64,7 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
       {!signedIn && (
         <SnackbarScope key="signIn">
           <PhoneLoginScreen
-            onSigningIn={onSigningIn}
+            onSigningIn={prepareShell}
             onSignedIn={() => startTransition(() => setSignedIn(true))}
             heading={appTitle}
             tagline={tagline}
