@@ -34,7 +34,8 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
   const prepareShell = useCallback(() => {
     // A failure is the shell's to show, once signed in.
     void loadShell().catch(() => undefined);
-    setPreparing(true);
+    // After the press's own feedback, when a press brings it.
+    startTransition(() => setPreparing(true));
   }, []);
   useEffect(() => (signedIn ? undefined : whenIdle(prepareShell)), [signedIn, prepareShell]);
 

@@ -40,7 +40,8 @@ export interface PhoneLoginScreenProps {
  * Two-step sign-in on one page: the phone number, then the SMS code (and a first-time name).
  * It is the first screen a visitor downloads, so its fields, buttons and texts are the Plain ones,
  * drawn from React Native's views in the theme's look: Paper, its Animated and navigation would
- * make the first visit about a third heavier and slower.
+ * make the first visit about a third heavier and slower. They are memoized, so that a press or a
+ * keystroke redraws only what it changes.
  */
 export function PhoneLoginScreen({
   onSignedIn,

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image } from "react-native";
 
 const logo = require("../assets/logos/Pivora_logo_transparent.png");
@@ -10,7 +11,7 @@ export interface PvLogoProps {
 }
 
 /** The product logo, `height` high, as wide as its proportions make it. */
-export function PvLogo({ height }: PvLogoProps) {
+export const PvLogo = memo(function PvLogo({ height }: PvLogoProps) {
   return (
     <Image
       source={logo}
@@ -20,4 +21,4 @@ export function PvLogo({ height }: PvLogoProps) {
       style={{ height, width: (height * logoWidth) / logoHeight }}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 // On the web Metro hands in the file's address and size.
 const logo: {
   uri: string;
@@ -14,7 +15,7 @@ export interface PvLogoProps {
  * React Native Web's measures itself after the first paint (a forced layout) and loads its file
  * from a script, late.
  */
-export function PvLogo({ height }: PvLogoProps) {
+export const PvLogo = memo(function PvLogo({ height }: PvLogoProps) {
   return (
     <img
       src={logo.uri}
@@ -22,4 +23,4 @@ export function PvLogo({ height }: PvLogoProps) {
       style={{ display: "block", height, width: (height * logo.width) / logo.height }}
     />
   );
-}
+});

@@ -1,11 +1,11 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 
 import { usePlainColors } from "./plainColors";
 import { PlainText } from "./PlainText";
 
 /** A line of help under a field, as Paper's info helper text draws it. */
-export function PlainHelperText({
+export const PlainHelperText = memo(function PlainHelperText({
   style,
   children,
 }: {
@@ -18,6 +18,6 @@ export function PlainHelperText({
       {children}
     </PlainText>
   );
-}
+});
 
 const styles = StyleSheet.create({ help: { paddingVertical: 4, paddingHorizontal: 12 } });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { type StyleProp, Text, type TextStyle } from "react-native";
 
 import { usePalette } from "../../theme/activePalette";
@@ -21,9 +21,9 @@ export interface PlainTextProps {
 }
 
 /** Text in a role of the theme's type scale, in ink unless told otherwise. */
-export function PlainText({ variant, style, children }: PlainTextProps) {
+export const PlainText = memo(function PlainText({ variant, style, children }: PlainTextProps) {
   const { ink } = usePalette();
   return <Text style={[roles[variant], { color: ink }, style]}>{children}</Text>;
-}
+});
 
 export const plainTextRoles = roles;

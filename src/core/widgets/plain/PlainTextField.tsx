@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -37,7 +37,7 @@ const noFocusRing = (Platform.OS === "web" ? { outline: "none" } : {}) as TextSt
  * PvTextField's look (white, outlined, rounded 12, the label floating up on focus or content)
  * drawn from React Native's own views, so that the sign-in screen's download carries no Paper.
  */
-export function PlainTextField({
+export const PlainTextField = memo(function PlainTextField({
   label,
   value,
   onChangeText,
@@ -121,7 +121,7 @@ export function PlainTextField({
       </Text>
     </View>
   );
-}
+});
 
 // Paper's outlined field: 56 high, the outline starting 6 below the top so the raised label sits on it.
 const styles = StyleSheet.create({
