@@ -4,7 +4,15 @@ import { StartProviders } from "@core/providers/StartProviders";
 import { useAppFonts } from "@core/theme/useAppFonts";
 import { PhoneLoginScreen } from "@core/widgets/PhoneLoginScreen";
 import { SnackbarScope } from "@core/widgets/snackbar/SnackbarHost";
-import { Activity, startTransition, Suspense, useCallback, useEffect, useState } from "react";
+import {
+  Activity,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
@@ -39,28 +47,35 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
   }, []);
   useEffect(() => (signedIn ? undefined : whenIdle(prepareShell)), [signedIn, prepareShell]);
 
-  if (!fontsReady) return null;
+  const onSignedOut = useCallback(
+    () =>
+      startTransition(() => {
+        setSignedIn(false);
+        setPreparing(false);
+      }),
+    [],
+  );
+  // One element for the life of the shell: showing the shell drawn out of sight then redraws none of it.
+  const shell = useMemo(
+    () => (
+      <SnackbarScope key="shell">
+        <ShellBoundary>
+          <Suspense fallback={<PlainPageSpinner />}>
+            <SignedInApp onSignedOut={onSignedOut} />
+          </Suspense>
+        </ShellBoundary>
+      </SnackbarScope>
+    ),
+    [onSignedOut],
+  );
 
-  function onSignedOut() {
-    startTransition(() => {
-      setSignedIn(false);
-      setPreparing(false);
-    });
-  }
+  if (!fontsReady) return null;
 
   return (
     <StartProviders api={api} snackBar={SnackBar}>
       {/* Each side's messages leave with it: none is left over after the switch. */}
       {(signedIn || preparing) && (
-        <Activity mode={signedIn ? "visible" : "hidden"}>
-          <SnackbarScope key="shell">
-            <ShellBoundary>
-              <Suspense fallback={<PlainPageSpinner />}>
-                <SignedInApp onSignedOut={onSignedOut} />
-              </Suspense>
-            </ShellBoundary>
-          </SnackbarScope>
-        </Activity>
+        <Activity mode={signedIn ? "visible" : "hidden"}>{shell}</Activity>
       )}
       {!signedIn && (
         <SnackbarScope key="signIn">
