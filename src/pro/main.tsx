@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { PivoraProApp } from "./PivoraProApp";
 import { registerRootComponent } from "./registerRoot";
 import { registerServiceWorker } from "./serviceWorker";
+import { shellChunkSettled } from "./signedInChunk";
 import { StartupFailure } from "./StartupFailure";
 
 type Outcome = { api: ProApi } | { failure: unknown };
@@ -16,7 +17,9 @@ type Outcome = { api: ProApi } | { failure: unknown };
  */
 export function main(): void {
   const start = started(bootstrapPro());
-  registerServiceWorker();
+  // After the shell's chunk: the worker's precache then finds it in the browser's cache rather than
+  // downloading it a second time, and takes no bandwidth from it.
+  void shellChunkSettled.then(registerServiceWorker);
   registerRootComponent(function PivoraPro() {
     const outcome = useOutcome(start);
     if (outcome === undefined) return null;
