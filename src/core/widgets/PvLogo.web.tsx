@@ -20,6 +20,7 @@ export const PvLogo = memo(function PvLogo({ height }: PvLogoProps) {
     <img
       src={logo.uri}
       alt="Pivora"
+      draggable={false}
       style={{ display: "block", height, width: (height * logo.width) / logo.height }}
     />
   );
