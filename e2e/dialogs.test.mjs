@@ -64,6 +64,8 @@ appTest(
 
     await tab(page, "Portefeuille").click();
     await back(page);
+    // The shell puts its entry back as Back takes it; a loaded machine may take a moment to.
+    await page.waitForFunction(() => (history.state?.pivoraDepth ?? 0) > 0);
     await back(page);
     assert.equal(new URL(page.url()).origin, origin);
     await heading(page, "Portefeuille").waitFor();

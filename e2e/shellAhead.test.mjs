@@ -22,9 +22,11 @@ const focusedName = (page) =>
 appTest(
   "the shell made ready behind the sign-in stays out of sight, reach and speech",
   async (page) => {
+    // From the start, so that the chunk's arrival cannot come before it is awaited.
+    const chunkArrived = page.waitForResponse((response) => response.url().includes("/signedIn-"));
+    await page.reload();
     await button(page, "Entrer dans la démonstration").waitFor();
     // The page loads and goes idle: the shell's chunk arrives and the shell is drawn, hidden.
-    const chunkArrived = page.waitForResponse((response) => response.url().includes("/signedIn-"));
     await page.waitForLoadState("load");
     await advance(page, 1_000);
     await chunkArrived;
