@@ -3,6 +3,8 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
+import { contentHashed } from "./contentHashed.mjs";
+
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -39,9 +41,6 @@ const compressible = new Set([
   ".ttf",
   ".otf",
 ]);
-
-// Metro's bundles and assets: name-<32 hex digits>.ext or name.<32 hex digits>.ext.
-const contentHashed = /[.-][0-9a-f]{32}\.\w+$/;
 
 function pickEncoding(acceptEncoding) {
   const offered = String(acceptEncoding ?? "")

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 
 import { generateSW } from "workbox-build";
 
+import { contentHashed } from "../lib/contentHashed.mjs";
 import { contentSecurityPolicy } from "./contentSecurityPolicy.mjs";
 
 const dist = process.argv[2]
@@ -45,8 +46,7 @@ const { count, size, warnings } = await generateSW({
   swDest: `${dist}/sw.js`,
   // Any address of the single-page app opens it, offline too.
   navigateFallback: "/index.html",
-  // Metro's bundles and assets carry their content hash in their names.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+  dontCacheBustURLsMatching: contentHashed,
   // The worker of a new export waits until the app's open pages are gone: it must not delete the
   // files of the app still running, which may yet load a chunk of them.
   skipWaiting: false,

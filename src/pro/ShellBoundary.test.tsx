@@ -8,9 +8,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
-jest.mock("./screens/RequestsScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
-jest.mock("./screens/ProMissionScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
-jest.mock("./screens/WalletScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
 
 const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 

@@ -1,3 +1,4 @@
+import { afterLoad } from "./afterLoad";
 import { onIdle } from "./onIdle";
 
 /**
@@ -6,13 +7,11 @@ import { onIdle } from "./onIdle";
  */
 export function whenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
-  const afterLoad = () => {
+  const cancelLoad = afterLoad(() => {
     cancelIdle = onIdle(task);
-  };
-  if (document.readyState === "complete") afterLoad();
-  else window.addEventListener("load", afterLoad, { once: true });
+  });
   return () => {
-    window.removeEventListener("load", afterLoad);
+    cancelLoad();
     cancelIdle?.();
   };
 }

@@ -1,14 +1,13 @@
 import { memo } from "react";
+
+import type { PvLogoProps } from "./PvLogo";
+
 // On the web Metro hands in the file's address and size.
 const logo: {
   uri: string;
   width: number;
   height: number;
 } = require("../assets/logos/Pivora_logo_transparent.png");
-
-export interface PvLogoProps {
-  height: number;
-}
 
 /**
  * The product logo, `height` high, as wide as its proportions make it. The browser's own image:

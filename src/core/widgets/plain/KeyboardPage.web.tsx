@@ -1,10 +1,6 @@
-import type { ReactNode } from "react";
-import { type StyleProp, View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 
-export interface KeyboardPageProps {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { KeyboardPageProps } from "./KeyboardPage";
 
 /**
  * A browser shrinks the page above the keyboard itself. React Native Web's keyboard view does

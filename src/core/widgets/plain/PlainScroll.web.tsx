@@ -1,10 +1,6 @@
-import type { ReactNode } from "react";
-import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
-export interface PlainScrollProps {
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { PlainScrollProps } from "./PlainScroll";
 
 /**
  * A page that scrolls when it does not fit: in a browser, a box that overflows, drawn as React
