@@ -36,10 +36,20 @@ appTest(
     assert.ok(sent < 5_000, `${sent} B sent`);
     await second.close();
 
+    // The cut is proved by what the server sees and by a request that fails, not by
+    // `navigator.onLine`, which some Chromium builds leave true under emulation.
     await context.setOffline(true);
+    const cutAt = server.bytesSent();
     const offline = await visit(context);
     await withRequests(offline);
-    assert.equal(await offline.evaluate(() => navigator.onLine), false);
+    const probe = await offline.evaluate(() =>
+      fetch(`/network-probe-${Date.now()}`, { cache: "no-store" }).then(
+        () => "answered",
+        () => "refused",
+      ),
+    );
+    assert.equal(probe, "refused");
+    assert.equal(server.bytesSent(), cutAt, "the server saw a request while the network was cut");
   },
   { serviceWorkers: "allow" },
 );

@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 
 import { launchChromium } from "../scripts/lib/chromium.mjs";
 import { startStaticServer } from "../scripts/lib/static-server.mjs";
+import { ceilings } from "./support/harness.mjs";
 
 const dist = process.env.E2E_WEB_DIR ?? fileURLToPath(new URL("../dist", import.meta.url));
 const webApp = fileURLToPath(new URL("../scripts/web/web-app.mjs", import.meta.url));
@@ -45,7 +46,8 @@ test("a new export replaces the cached app on the visit after the old one was cl
   ]);
   try {
     const context = await browser.newContext({ serviceWorkers: "allow" });
-    context.setDefaultTimeout(10_000);
+    context.setDefaultTimeout(ceilings.action);
+    context.setDefaultNavigationTimeout(ceilings.navigation);
     assert.equal(await visit(context, server.url), false);
 
     // A new export: another page, and the worker written again from it.

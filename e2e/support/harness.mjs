@@ -16,6 +16,12 @@ const artifactsDir = fileURLToPath(new URL("../.artifacts", import.meta.url));
 const tileFixture = fileURLToPath(new URL("../fixtures/tile.png", import.meta.url));
 const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
 
+/**
+ * How long a wait may last before it counts as failed. These are ceilings, never waits: a passing
+ * step ends as soon as its condition holds, so they are generous for a machine under load.
+ */
+export const ceilings = { action: 20_000, navigation: 60_000 };
+
 /** The page's clock starts here: a Tuesday morning in Abidjan (UTC all year). */
 export const startTime = new Date("2026-03-10T09:30:00Z");
 
@@ -77,7 +83,8 @@ export function appTest(name, body, { serviceWorkers = "block", ...contextOption
       viewport: { width: 412, height: 915 },
       ...contextOptions,
     });
-    context.setDefaultTimeout(5_000);
+    context.setDefaultTimeout(ceilings.action);
+    context.setDefaultNavigationTimeout(ceilings.navigation);
     await context.route(
       (url) => url.origin !== server.url,
       (route) =>
