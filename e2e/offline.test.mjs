@@ -36,20 +36,26 @@ appTest(
     assert.ok(sent < 5_000, `${sent} B sent`);
     await second.close();
 
-    // The cut is proved by what the server sees and by a request that fails, not by
+    // The cut is proved by a request that fails and by what the server sees, not by
     // `navigator.onLine`, which some Chromium builds leave true under emulation.
     await context.setOffline(true);
-    const cutAt = server.bytesSent();
+    const askedBefore = server.requested().length;
     const offline = await visit(context);
     await withRequests(offline);
-    const probe = await offline.evaluate(() =>
-      fetch(`/network-probe-${Date.now()}`, { cache: "no-store" }).then(
+    const answer = await offline.evaluate(() =>
+      fetch("/network-probe", { cache: "no-store" }).then(
         () => "answered",
         () => "refused",
       ),
     );
-    assert.equal(probe, "refused");
-    assert.equal(server.bytesSent(), cutAt, "the server saw a request while the network was cut");
+    assert.equal(answer, "refused");
+    // The browser's own check for a newer worker is not the page's traffic and may still go out.
+    const asked = server.requested().slice(askedBefore);
+    assert.deepEqual(
+      asked.filter((url) => url !== "/sw.js"),
+      [],
+      "the server was asked for something while the network was cut",
+    );
   },
   { serviceWorkers: "allow" },
 );

@@ -69,11 +69,13 @@ function encode(body, encoding) {
  * browser accepts, the way a production server would send them. Files named by their content's hash
  * are cached for good; every file carries an ETag, so a browser revalidating one of the others
  * receives a bodiless 304 while it is unchanged. `bytesSent()` counts what
- * the server has written to its connections so far, headers included.
+ * the server has written to its connections so far, headers included; `requested()` lists the
+ * addresses asked for so far, in order.
  */
 export async function startStaticServer({ root, port = 0, compress = false }) {
   const base = resolve(root);
   const encodedCache = new Map();
+  const requested = [];
 
   async function locate(pathname) {
     const wanted = normalize(join(base, decodeURIComponent(pathname)));
@@ -85,6 +87,7 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
   }
 
   const server = createServer(async (request, response) => {
+    requested.push(request.url ?? "/");
     try {
       if (request.method !== "GET" && request.method !== "HEAD") {
         response.writeHead(405).end();
@@ -144,6 +147,7 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
   return {
     url: `http://127.0.0.1:${address.port}`,
     bytesSent: () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0),
+    requested: () => [...requested],
     close: () =>
       new Promise((done) => {
         server.closeAllConnections();
