@@ -1,0 +1,97 @@
+// Takes the README's pictures of the app (docs/screenshots/) from the web export in dist/, in a
+// phone-sized French page whose clock skips the demonstration's waits.
+// Usage: npm run build:web, then npm run docs:screenshots (needs Chromium, see scripts/lib/chromium.mjs).
+import { existsSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { launchChromium } from "../lib/chromium.mjs";
+import { startStaticServer } from "../lib/static-server.mjs";
+
+const distDir = fileURLToPath(new URL("../../dist", import.meta.url));
+const shotsDir = fileURLToPath(new URL("../../docs/screenshots", import.meta.url));
+const tileFixture = fileURLToPath(new URL("../../e2e/fixtures/tile.png", import.meta.url));
+const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
+
+// A weekday morning in Abidjan, and a position in Cocody.
+const startTime = new Date("2026-03-10T09:30:00Z");
+const devicePosition = { latitude: 5.3599, longitude: -3.9812 };
+
+// The demonstration's waits: the sign-in's verification, then the first requests.
+const verifyDelayMs = 500;
+const feedDelayMs = 3_000;
+// Long enough for a dialog's exit or a snack bar's entry to end before the picture.
+const settleMs = 1_000;
+
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+const text = (page, value) => page.getByText(value, { exact: true });
+
+async function shoot(page, name) {
+  await page.evaluate(() => document.fonts.ready);
+  const path = join(shotsDir, `${name}.png`);
+  await page.screenshot({ path });
+  console.log(`Wrote ${path}`);
+}
+
+async function signIn(page) {
+  await button(page, "Entrer dans la démonstration").waitFor();
+  await shoot(page, "sign-in");
+}
+
+/** Enters the demonstration, goes available and accepts the urgent request. */
+async function mission(page) {
+  await button(page, "Entrer dans la démonstration").click();
+  await page.clock.runFor(verifyDelayMs);
+  await page.getByRole("switch", { name: "Indisponible", exact: true }).click();
+  await page.getByRole("switch", { name: "Disponible", exact: true }).waitFor();
+  await page.clock.runFor(feedDelayMs);
+  await text(page, "Ne démarre pas").waitFor();
+  await button(page, "Accepter").first().click();
+  const dialog = page.getByRole("dialog", { name: "Heure d'arrivée", exact: true });
+  await button(dialog, "Accepter").click();
+  await page.getByRole("heading", { name: "En route vers le client", exact: true }).waitFor();
+  await page.getByRole("img", { name: "Position du client", exact: true }).waitFor();
+  await page.clock.runFor(settleMs);
+  await shoot(page, "mission");
+}
+
+if (!existsSync(join(distDir, "index.html"))) {
+  throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first.`);
+}
+await mkdir(shotsDir, { recursive: true });
+const [server, browser] = await Promise.all([
+  startStaticServer({ root: distDir }),
+  launchChromium(),
+]);
+try {
+  for (const take of [signIn, mission]) {
+    const context = await browser.newContext({
+      serviceWorkers: "block",
+      baseURL: server.url,
+      locale: "fr-FR",
+      timezoneId: "Africa/Abidjan",
+      geolocation: devicePosition,
+      permissions: ["geolocation"],
+      viewport: { width: 360, height: 760 },
+      deviceScaleFactor: 2,
+    });
+    context.setDefaultTimeout(30_000);
+    // Map tiles from a fixture, and nothing else from off this machine.
+    await context.route(
+      (url) => url.origin !== server.url,
+      (route) =>
+        tileUrl.test(route.request().url())
+          ? route.fulfill({ path: tileFixture, contentType: "image/png" })
+          : route.abort("blockedbyclient"),
+    );
+    const page = await context.newPage();
+    await page.clock.install({ time: startTime });
+    await page.goto("/");
+    await take(page);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
