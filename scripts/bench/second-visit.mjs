@@ -13,14 +13,26 @@ const targetOnBytes = 5_000;
 const kb = (bytes) => `${(bytes / 1000).toFixed(2)} KB`;
 const verdict = (ok) => (ok ? "ok" : "MISSED");
 
-/** Opens the app in a new page of `context` and waits until it is usable and its worker settled. */
-async function visit(context, url) {
+/**
+ * Opens the app in a new page of `context` and waits until it is usable and, with the network on,
+ * until its worker has looked for a newer one.
+ */
+async function visit(context, url, { online = true } = {}) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole("button", { name: readyText }).waitFor({ timeout: 60_000 });
-  if (!(await page.evaluate(() => navigator.onLine))) return page;
-  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  if (online) await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
   return page;
+}
+
+/** Whether a request of the page's own gets an answer: with the network cut, none does. */
+function reachesServer(page) {
+  return page.evaluate(() =>
+    fetch("/network-probe", { cache: "no-store" }).then(
+      () => true,
+      () => false,
+    ),
+  );
 }
 
 /** Bytes the server sends while `action` runs, and answers it sends late, after the page closed. */
@@ -44,7 +56,13 @@ export default {
       const online = await sentDuring(server, () => visit(context, url));
       await context.setOffline(true);
       await server.close();
-      const offline = await sentDuring(server, () => visit(context, url));
+      let cut = false;
+      const offline = await sentDuring(server, async () => {
+        const page = await visit(context, url, { online: false });
+        cut = !(await reachesServer(page));
+        return page;
+      });
+      if (!cut) throw new Error("The network was not cut for the visit without network.");
 
       console.log(
         `Bytes sent by the server until "${readyText}" is usable and the worker has settled:`,

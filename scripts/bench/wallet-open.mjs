@@ -124,16 +124,18 @@ export default {
         `Opening the wallet screen until its first movement row is drawn (CPU ×${cpuSlowdown}), ` +
           `${runsPerSize} fresh contexts per history length:`,
       );
-      for (const movements of sizes) {
-        const runs = [];
-        for (let run = 0; run < runsPerSize; run += 1)
-          runs.push(await openWallet(browser, server.url, movements));
-        const typical = median(runs.map((result) => result.ms));
+      // The two lengths take turns, so a machine whose speed drifts weighs on both alike.
+      const runs = new Map(sizes.map((movements) => [movements, []]));
+      for (let run = 0; run < runsPerSize; run += 1)
+        for (const movements of sizes)
+          runs.get(movements).push(await openWallet(browser, server.url, movements));
+      for (const [movements, results] of runs) {
+        const typical = median(results.map((result) => result.ms));
         medians.set(movements, typical);
         console.log(
           `  ${String(movements).padStart(6)} movements: median ${typical.toFixed(0)} ms ` +
-            `(runs ${runs.map((result) => result.ms.toFixed(0)).join(" ")}), ` +
-            `${Math.max(...runs.map((result) => result.rows))} rows mounted`,
+            `(runs ${results.map((result) => result.ms.toFixed(0)).join(" ")}), ` +
+            `${Math.max(...results.map((result) => result.rows))} rows mounted`,
         );
       }
     } finally {
