@@ -4,6 +4,7 @@
 // the press comes once the page has settled (the signed-in chunk prefetched, then no request for
 // half a second). A press at first sight, when nothing but the first chunk is there yet, is
 // printed beside it as the worst case.
+import { median } from "./stats.mjs";
 import { tapUntilHandled, watchedPage } from "./usable.mjs";
 
 const entry = { name: "Entrer dans la démonstration" };
@@ -11,12 +12,6 @@ const entry = { name: "Entrer dans la démonstration" };
 const requestsScreen = { name: "Indisponible", handledText: "Disponible" };
 const runs = 7;
 const targets = { unthrottled: 600, "slow phone": 1_200 };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function enterOnce(browser, url, { throttle, settled }) {
   const { context, page } = await watchedPage(browser, { throttle });

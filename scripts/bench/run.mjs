@@ -10,9 +10,10 @@ import { startStaticServer } from "../lib/static-server.mjs";
 import demoEntry from "./demo-entry.mjs";
 import secondVisit from "./second-visit.mjs";
 import startup from "./startup.mjs";
+import taps from "./taps.mjs";
 import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup, demoEntry, wallet, secondVisit];
+const benchmarks = [startup, demoEntry, taps, wallet, secondVisit];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);

@@ -3,6 +3,7 @@
 import { startStaticServer } from "../lib/static-server.mjs";
 import { blankPressedText, blankText, buildBlankApp } from "./blank-app.mjs";
 import { cpuSlowdown, slowMobileNetwork } from "./mobile.mjs";
+import { median } from "./stats.mjs";
 import { coldStartUntilUsable } from "./usable.mjs";
 
 const appTarget = { name: "Entrer dans la démonstration" };
@@ -22,12 +23,6 @@ function kind(url, resourceType) {
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (ok) => (ok ? "ok" : "MISSED");
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function printFiles(label, files) {
   const totals = { JS: 0, fonts: 0, icons: 0, other: 0 };

@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 
 import { startStaticServer } from "../lib/static-server.mjs";
 import { cpuSlowdown, phoneContext } from "./mobile.mjs";
+import { median } from "./stats.mjs";
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const entry = "scripts/bench/wallet-entry.tsx";
@@ -105,12 +106,6 @@ async function openWallet(browser, url, movements) {
   );
   await context.close();
   return { ms, rows };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export default {
