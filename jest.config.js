@@ -36,5 +36,13 @@ module.exports = {
       // The web font files are assets to the web build, as images are.
       transform: { "\\.woff2$": "jest-expo/src/preset/assetFileTransformer.js" },
     },
+    {
+      // The build's own scripts run in Node.
+      displayName: "scripts",
+      testEnvironment: "node",
+      roots: ["<rootDir>/scripts"],
+      testMatch: ["**/*.test.mjs"],
+      transform: { "\\.mjs$": "babel-jest" },
+    },
   ],
 };

@@ -14,10 +14,15 @@ const fontUrl = new URL(
 /** The style rule that gives the logo's drawings their "Logo" font (Barlow Condensed Bold). */
 export const logoFontFace = `@font-face { font-family: Logo; src: url("${fontUrl.href}"); }`;
 
+/** What the badge carries, the P and the wrench, without its orange square. */
+export function badgeDrawing() {
+  return `
+  <text x="66" y="118" text-anchor="middle" font-family="Logo" font-size="124" fill="#FFFFFF">P</text>
+  <g transform="translate(70 60) scale(3) rotate(0)"><path d="${wrench}" fill="${blue}"/></g>`;
+}
+
 /** The badge's SVG elements; `rounded` false fills the whole square, as a maskable icon wants. */
 export function badge({ rounded = true } = {}) {
   return `
-  <rect x="6" y="6" width="132" height="132" rx="${rounded ? 30 : 0}" fill="${orange}"/>
-  <text x="66" y="118" text-anchor="middle" font-family="Logo" font-size="124" fill="#FFFFFF">P</text>
-  <g transform="translate(70 60) scale(3) rotate(0)"><path d="${wrench}" fill="${blue}"/></g>`;
+  <rect x="6" y="6" width="132" height="132" rx="${rounded ? 30 : 0}" fill="${orange}"/>${badgeDrawing()}`;
 }
