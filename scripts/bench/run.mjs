@@ -8,12 +8,13 @@ import { fileURLToPath } from "node:url";
 import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
 import demoEntry from "./demo-entry.mjs";
+import memory from "./memory.mjs";
 import secondVisit from "./second-visit.mjs";
 import startup from "./startup.mjs";
 import taps from "./taps.mjs";
 import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup, demoEntry, taps, wallet, secondVisit];
+const benchmarks = [startup, demoEntry, taps, wallet, secondVisit, memory];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);

@@ -1,0 +1,170 @@
+// Memory across a day of missions: the JavaScript heap after a full collection every ten missions,
+// over sixty missions of which every third ends in a withdrawal, once with tiny pictures and once
+// with phone-sized ones. The service's waits are skipped with the page clock.
+import { Buffer } from "node:buffer";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { phoneContext } from "./mobile.mjs";
+
+const missions = Number(process.env.MEMORY_MISSIONS ?? 60);
+const every = 10;
+// After the first mission the heap may move by this much without pictures.
+const flatBytes = 1_000_000;
+const delays = { verify: 500, feed: 3_000, approval: 4_000, close: 400, afterClose: 8_000 };
+const afterWithdrawal = 5_000;
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+/** A JPEG of `width`×`height` drawn by the browser, noisy enough to weigh what a camera's does. */
+async function pictureFile(browser, dir, width, height) {
+  const page = await browser.newPage();
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext("2d");
+      const image = context.createImageData(w, h);
+      for (let i = 0; i < image.data.length; i += 4) {
+        const shade = ((i / 4) % w) ^ Math.floor(i / 4 / w);
+        image.data.set([shade & 255, (shade * 3) & 255, (shade * 7) & 255, 255], i);
+      }
+      context.putImageData(image, 0, 0);
+      return canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 }).then(
+        (blob) =>
+          new Promise((resolve) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result.split(",")[1]);
+            reader.readAsDataURL(blob);
+          }),
+      );
+    },
+    [width, height],
+  );
+  await page.close();
+  const file = join(dir, `picture-${width}x${height}.jpg`);
+  await writeFile(file, Buffer.from(base64, "base64"));
+  return file;
+}
+
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+const heading = (page, name) => page.getByRole("heading", { name, exact: true });
+const dialogButton = (page, title, name) =>
+  button(page.getByRole("dialog", { name: title, exact: true }), name);
+
+/** Attaches a picture; answers the bytes of the JPEG the app keeps for it (its thumbnail's data). */
+async function addPhoto(page, phase, file) {
+  const chooser = page.waitForEvent("filechooser");
+  await button(page, phase).click();
+  await (await chooser).setFiles(file);
+  const thumbnail = page.getByAltText(`Photo ${phase}`, { exact: true });
+  await thumbnail.waitFor();
+  const source = await thumbnail.getAttribute("src");
+  return Math.floor(((source.length - source.indexOf(",") - 1) * 3) / 4);
+}
+
+/** From the requests on screen, one mission accepted and then closed or withdrawn. */
+/** Answers the bytes of the photos it left with the service. */
+async function oneMission(page, { withdraw, picture }) {
+  let photoBytes = 0;
+  await button(page, "Accepter").first().click();
+  await dialogButton(page, "Heure d'arrivée", "Accepter").click();
+  await heading(page, "En route vers le client").waitFor();
+  if (withdraw) {
+    await page.getByRole("button", { name: /^Me désister/ }).click();
+    await dialogButton(page, "Se désister ?", "Me désister").click();
+    await page.clock.runFor(afterWithdrawal);
+  } else {
+    await button(page, "Je suis arrivé").click();
+    await button(page, "Rédiger le diagnostic et le devis").click();
+    await page.getByLabel("Diagnostic", { exact: true }).fill("Batterie à plat, cosses oxydées.");
+    await button(page, "Main d'œuvre").click();
+    await page.getByRole("button", { name: /^Remplacement batterie/ }).click();
+    await button(page, "Envoyer le devis au client").click();
+    await heading(page, "Devis envoyé").waitFor();
+    await page.clock.runFor(delays.approval);
+    await heading(page, "Travaux en cours").waitFor();
+    photoBytes += await addPhoto(page, "Avant travaux", picture);
+    photoBytes += await addPhoto(page, "Après travaux", picture);
+    await button(page, "Travaux terminés").click();
+    const hint = await page.getByText(/^Démo : la cliente vous dicte \d{4}$/).textContent();
+    await page.getByLabel("Code de clôture", { exact: true }).fill(hint.slice(-4));
+    await button(page, "Valider et être payé").click();
+    await page.clock.runFor(delays.close + delays.afterClose);
+  }
+  await page.getByText("Ne démarre pas", { exact: true }).first().waitFor();
+  return photoBytes;
+}
+
+/** The heap in use after a full collection, and the array buffers' stores outside it. */
+async function heapAfterCollection(session) {
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize, backingStorageSize = 0 } = await session.send("Runtime.getHeapUsage");
+  return { heap: usedSize, buffers: backingStorageSize };
+}
+
+async function day(browser, url, picture) {
+  const context = await phoneContext(browser);
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 5.3599, longitude: -3.9812 });
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  await page.clock.install();
+  const session = await context.newCDPSession(page);
+  try {
+    await page.goto(url);
+    await button(page, "Entrer dans la démonstration").click();
+    await page.clock.runFor(delays.verify);
+    await page.getByRole("switch", { name: "Indisponible", exact: true }).click();
+    await page.clock.runFor(delays.feed);
+    await page.getByText("Ne démarre pas", { exact: true }).first().waitFor();
+    const series = [];
+    let photoBytes = 0;
+    for (let done = 1; done <= missions; done += 1) {
+      photoBytes += await oneMission(page, { withdraw: done % 3 === 0, picture });
+      if (done === 1 || done % every === 0)
+        series.push({ done, photoBytes, ...(await heapAfterCollection(session)) });
+    }
+    return series;
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  name: "memory",
+  async run({ browser, url }) {
+    const dir = await mkdtemp(join(tmpdir(), "pivora-memory-bench-"));
+    let met = true;
+    try {
+      const pictures = {
+        "tiny pictures (1×1)": await pictureFile(browser, dir, 1, 1),
+        "phone pictures (1600×1200)": await pictureFile(browser, dir, 1600, 1200),
+      };
+      console.log(
+        `JavaScript heap + array buffers after a full collection, over ${missions} missions (every third withdrawn):`,
+      );
+      for (const [name, picture] of Object.entries(pictures)) {
+        const series = await day(browser, url, picture);
+        const [first, last] = [series[0], series.at(-1)];
+        console.log(
+          `  ${name.padEnd(27)} ${series.map(({ done, heap, buffers }) => `${done}: ${mb(heap)} + ${mb(buffers)}`).join("  ")}`,
+        );
+        // Past the first mission, memory may grow by the photos the service keeps, and a little.
+        const growth =
+          Math.max(...series.map(({ heap, buffers }) => heap + buffers)) -
+          (first.heap + first.buffers);
+        const allowed = last.photoBytes - first.photoBytes + flatBytes;
+        const held = growth <= allowed;
+        met = met && held;
+        console.log(
+          `  ${"".padEnd(27)} grew ${mb(growth)} after the first mission; photos kept since: ` +
+            `${mb(last.photoBytes - first.photoBytes)}   target ≤ that + ${mb(flatBytes)}: ${held ? "ok" : "MISSED"}`,
+        );
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+    return met;
+  },
+};
