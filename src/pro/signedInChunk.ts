@@ -1,9 +1,10 @@
 import { ensureFrenchNumbers } from "@core/bootstrap/frenchNumbers";
+import { lazyChunk } from "@core/chunks/lazyChunk";
 import { lazy } from "react";
 
 type SignedIn = typeof import("./signedIn");
 
-let chunk: Promise<SignedIn> | undefined;
+const signedInChunk = lazyChunk(() => import("./signedIn"));
 let shell: Promise<SignedIn> | undefined;
 let settle!: () => void;
 
@@ -12,12 +13,10 @@ export const shellChunkSettled = new Promise<void>((resolve) => {
   settle = resolve;
 });
 
-/** The chunk behind the sign-in, requested once whoever asks first. */
+/** The chunk behind the sign-in, tried a few times whoever asks first. */
 function loadChunk(): Promise<SignedIn> {
-  if (chunk === undefined) {
-    chunk = import("./signedIn");
-    chunk.then(settle, settle);
-  }
+  const chunk = signedInChunk.load();
+  chunk.then(settle, settle);
   return chunk;
 }
 
@@ -26,10 +25,17 @@ function loadChunk(): Promise<SignedIn> {
  * write French numbers. Asked for once the sign-in screen is idle or as a verification starts.
  */
 export function loadShell(): Promise<SignedIn> {
-  shell ??= loadChunk().then((signedIn) => {
-    ensureFrenchNumbers();
-    return signedIn;
-  });
+  if (shell === undefined) {
+    const made = loadChunk().then((signedIn) => {
+      ensureFrenchNumbers();
+      return signedIn;
+    });
+    // A failure is not kept: the next call asks again.
+    made.catch(() => {
+      if (shell === made) shell = undefined;
+    });
+    shell = made;
+  }
   return shell;
 }
 

@@ -1,0 +1,2 @@
+export { chunkRetryDelaysMs, type LazyChunk, lazyChunk } from "./lazyChunk";
+export { type ChunkView, useChunk } from "./useChunk";
