@@ -8,11 +8,12 @@ import { fileURLToPath } from "node:url";
 import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
 import demoEntry from "./demo-entry.mjs";
+import photos from "./photos.mjs";
 import secondVisit from "./second-visit.mjs";
 import startup from "./startup.mjs";
 import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup, demoEntry, wallet, secondVisit];
+const benchmarks = [startup, demoEntry, wallet, secondVisit, photos];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);
