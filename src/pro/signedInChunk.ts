@@ -1,6 +1,8 @@
 import { ensureFrenchNumbers } from "@core/bootstrap/frenchNumbers";
 import { lazyChunk } from "@core/chunks/lazyChunk";
-import { lazy } from "react";
+import { createElement, lazy } from "react";
+
+import type { SignedInAppProps } from "./SignedInApp";
 
 type SignedIn = typeof import("./signedIn");
 
@@ -39,7 +41,18 @@ export function loadShell(): Promise<SignedIn> {
   return shell;
 }
 
-export const SignedInApp = lazy(() => loadShell().then((m) => ({ default: m.SignedInApp })));
+const lazySignedInApp = () => lazy(() => loadShell().then((m) => ({ default: m.SignedInApp })));
+let signedInTry = lazySignedInApp();
+
+/** The shell, loaded on demand, as of its latest try. */
+export function SignedInApp(props: SignedInAppProps) {
+  return createElement(signedInTry, props);
+}
+
+/** A new try of the shell, for a view drawn afresh: one whose download failed keeps its failure. */
+export function retrySignedInApp(): void {
+  signedInTry = lazySignedInApp();
+}
 
 // The first error on the sign-in screen brings the chunk, Paper's snack bar with it.
 export const SnackBar = lazy(() => loadChunk().then((m) => ({ default: m.PaperSnackBar })));

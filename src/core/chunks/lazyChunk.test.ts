@@ -1,4 +1,4 @@
-import { lazyChunk } from "./lazyChunk";
+import { ChunkUnavailable, lazyChunk } from "./lazyChunk";
 
 const lost = () => new Error("Loading module /_expo/static/js/web/PvMap-0.js failed.");
 
@@ -34,14 +34,19 @@ describe("lazyChunk", () => {
     expect(chunk.loaded).toEqual({ name: "module" });
   });
 
-  it("fails after three tries, and tries afresh on the next use", async () => {
+  it("fails in French after three tries, and tries afresh on the next use", async () => {
     const importModule = flakyImport(3);
     const chunk = lazyChunk(importModule);
 
     const first = chunk.load();
-    const failed = expect(first).rejects.toThrow(/PvMap-0\.js failed/);
+    const failed = first.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(4_000);
-    await failed;
+    const failure = await failed;
+    expect(failure).toBeInstanceOf(ChunkUnavailable);
+    expect((failure as ChunkUnavailable).message).toBe(
+      "Cette partie de Pivora Pro n'a pas pu être téléchargée : vérifiez la connexion puis réessayez.",
+    );
+    expect(String((failure as ChunkUnavailable).cause)).toMatch(/PvMap-0\.js failed/);
     expect(importModule).toHaveBeenCalledTimes(3);
     expect(chunk.loaded).toBeUndefined();
 

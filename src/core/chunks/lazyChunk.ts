@@ -1,3 +1,15 @@
+import { UserFacingError } from "../widgets/guard/UserFacingError";
+
+/** A part of the app that could not be downloaded, after every try; its `cause` says why. */
+export class ChunkUnavailable extends UserFacingError {
+  constructor(cause: unknown) {
+    super(
+      "Cette partie de Pivora Pro n'a pas pu être téléchargée : vérifiez la connexion puis réessayez.",
+      { cause },
+    );
+  }
+}
+
 /** The waits before each new try of a chunk that did not arrive: a few tries, then the next use. */
 export const chunkRetryDelaysMs: readonly number[] = [1_000, 3_000];
 
@@ -6,8 +18,8 @@ export interface LazyChunk<T> {
   /** The module once it has arrived, for a view that can draw it at once. */
   readonly loaded: T | undefined;
   /**
-   * The module, tried again after each wait of `chunkRetryDelaysMs` before failing. A failure is
-   * not kept: the next call tries afresh.
+   * The module, tried again after each wait of `chunkRetryDelaysMs` before failing with
+   * ChunkUnavailable. A failure is not kept: the next call tries afresh.
    */
   load(): Promise<T>;
   /** Brings the chunk in ahead of its first use; a failure is left to that use. */
@@ -27,7 +39,7 @@ export function lazyChunk<T>(
       try {
         return await importModule();
       } catch (error) {
-        if (tries >= retryDelaysMs.length) throw error;
+        if (tries >= retryDelaysMs.length) throw new ChunkUnavailable(error);
         await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[tries]));
       }
     }
