@@ -9,23 +9,24 @@ import {
   button,
   dialogButton,
   enterDemo,
-  fixture,
   heading,
-  openEditor,
   sendQuote,
   tab,
   text,
   withRequests,
 } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
-
-// The harness starts the page clock on Tuesday 10 March at 09:30 in Abidjan: daytime, so the
-// 2.5 km request carries the day travel fee of 2 000 F.
-const closeDelayMs = 400;
-const snackMs = 7_000;
-
-const beforePhoto = fixture("before.jpg");
-const afterPhoto = fixture("after.jpg");
+import {
+  beforePhoto,
+  closedMessage,
+  closeWith,
+  codeField,
+  diagnostic,
+  dictatedCode,
+  finishWork,
+  partName,
+  writeQuote,
+} from "./support/missionFlows.mjs";
 
 const green = "rgb(30, 127, 83)";
 const red = "rgb(184, 50, 39)";
@@ -46,54 +47,6 @@ async function movementLines(page) {
   const lines = (await page.locator("body").innerText()).split("\n").map((line) => line.trim());
   return lines.slice(lines.indexOf("Mouvements") + 1).filter((line) => line !== "");
 }
-
-const diagnostic = "Vidange en retard, filtre à huile colmaté.";
-const partName = "Filtre à huile Bosch";
-
-/** Arrived, the editor open with the diagnostic, the oil change and one part at 12 000 F. */
-async function writeQuote(page) {
-  await openEditor(page);
-
-  await page.getByLabel("Diagnostic", { exact: true }).fill(diagnostic);
-  await button(page, "Main d'œuvre").click();
-  await text(page, "Prestations de référence").waitFor();
-  await page.getByRole("button", { name: /^Vidange avec filtre à huile/ }).click();
-  await text(page, "Prestations de référence").waitFor({ state: "hidden" });
-
-  await button(page, "Pièce").click();
-  await page.getByLabel("Désignation et marque", { exact: true }).fill(partName);
-  await page.getByLabel("Prix unitaire", { exact: true }).fill("12000");
-  await button(page, "Ajouter").click();
-  await text(page, "Ajouter une pièce").waitFor({ state: "hidden" });
-}
-
-/** The client approves, the before and after photos are taken, and the work is declared done. */
-async function finishWork(page) {
-  await advance(page, approvalDelayMs);
-  await heading(page, "Travaux en cours").waitFor();
-  await addPhoto(page, "Avant travaux", beforePhoto);
-  await addPhoto(page, "Après travaux", afterPhoto);
-  await button(page, "Travaux terminés").click();
-  await heading(page, "Clôture").waitFor();
-}
-
-/** The code that the demonstration's client dictates. */
-async function dictatedCode(page) {
-  const hint = await page.getByText(/^Démo : la cliente vous dicte \d{4}$/).textContent();
-  return hint.slice(-4);
-}
-
-const codeField = (page) => page.getByLabel("Code de clôture", { exact: true });
-
-async function closeWith(page, code) {
-  await codeField(page).fill(code);
-  await button(page, "Valider et être payé").click();
-  await advance(page, closeDelayMs);
-}
-
-// Oil change 7 500 + travel 2 000 credited = 9 500; commission 15 % of the labour 7 500 = 1 125;
-// the part goes to the client's bill only. Net 8 375: the balance goes from 18 500 to 26 875.
-const closedMessage = "Mission clôturée. 8 375 F crédités sur votre portefeuille.";
 
 appTest("a whole mission, from the availability switch to the credited wallet", async (page) => {
   await withRequests(page);
@@ -183,9 +136,9 @@ appTest("a wrong closing code is refused and kept for correction", async (page) 
   assert.equal(await codeField(page).inputValue(), wrong);
 
   await closeWith(page, code);
-  // One snack bar at a time: the closing's follows the refusal's.
-  await advance(page, snackMs);
+  // One snack bar at a time: the closing's replaces the refusal's at once.
   await text(page, closedMessage).waitFor();
+  assert.equal(await text(page, "Code incorrect").count(), 0);
   await tab(page, "Demandes").waitFor();
 });
 

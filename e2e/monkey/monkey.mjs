@@ -1,5 +1,6 @@
 import { advance } from "../support/harness.mjs";
 import { describe, perform, randomStep } from "./actions.mjs";
+import { flakyNetwork } from "./network.mjs";
 import { observe } from "./observe.mjs";
 import { makePictures } from "./pictures.mjs";
 import { milestones, progressStep, reachedIn } from "./progress.mjs";
@@ -17,26 +18,32 @@ export const replayCommand = (seed, actions) =>
 
 /**
  * Runs `actions` seeded random steps on the app in `page` and answers the milestones reached;
- * `trace` receives each action as it is done. Fails at the first uncaught page error, console
- * error, blank screen or break of the wallet invariant, with the seed and the last actions.
+ * `trace` receives each action as it is done. Once signed in, the network is cut now and then and,
+ * when `exportFolder` (the folder the page is served from) is given, a new export is deployed
+ * under the running app. Fails at the first uncaught page error, console error the network does
+ * not explain, blank screen, app that stops, lost mission or break of the wallet invariant, with
+ * the seed and the last actions.
  */
 export async function runMonkey(
   page,
   context,
-  { seed, actions, log = () => {}, trace = () => {} },
+  { seed, actions, exportFolder, log = () => {}, trace = () => {} },
 ) {
   const random = seededRandom(seed);
   const pictureRandom = random.fork();
   const pictures = await makePictures(context, random.fork());
+  const network = flakyNetwork({ context, exportFolder, random: random.fork() });
   const faults = [];
   const history = [];
-  const memory = { reached: new Set(), walletDue: false };
+  const memory = { reached: new Set(), walletDue: false, onMission: false, missionMayEnd: false };
   const ledger = walletLedger();
   const origin = new URL(page.url()).origin;
 
   page.on("pageerror", (error) => faults.push(`uncaught page error: ${error}`));
   page.on("console", (message) => {
-    if (message.type() === "error") faults.push(`console error: ${message.text()}`);
+    if (message.type() === "error" && !network.explains(message.text())) {
+      faults.push(`console error: ${message.text()}`);
+    }
   });
   page.on("filechooser", async (chooser) => {
     const picture = pictureRandom.pick(pictures);
@@ -60,9 +67,17 @@ export async function runMonkey(
     if (view === null) fail(step, `blank screen: no visible control, at ${page.url()}`);
     note(memory, reachedIn(view));
     checkWallet(view, ledger, memory, (reason) => fail(step, reason));
+    checkRunning(view, memory, (reason) => fail(step, reason));
+    const change = await network.step(signedIn(view));
+    if (change !== null) {
+      history.push(`  ${change}`);
+      trace(`  ${change}`);
+    }
 
     const progress = random.chance(progressShare) ? progressStep(view, memory, random) : null;
     const action = progress ?? randomStep(view, random);
+    // A tap that timed out may still have landed: the mission may end all the same.
+    if (endsMission(action, view)) memory.missionMayEnd = true;
     const done = await perform(page, action);
     const line = `${step}. ${progress ? "[progress] " : ""}${describe(action)}${done ? "" : " (not actionable)"}`;
     history.push(line);
@@ -70,6 +85,7 @@ export async function runMonkey(
     if (new URL(page.url()).origin !== origin) fail(step, `the app was left for ${page.url()}`);
     if (done) afterAction(action, view, memory);
   }
+  await context.setOffline(false);
   await advance(page, 250);
   if (faults.length > 0) fail(actions, faults.join("\n"));
   const reached = milestones.filter((milestone) => memory.reached.has(milestone));
@@ -89,6 +105,24 @@ async function visibleView(page) {
   return null;
 }
 
+const tabLine = (view, label) => new RegExp(`^${label}$`, "m").test(view.text);
+const signedIn = (view) => tabLine(view, "Quitter");
+
+/**
+ * The app keeps running and keeps its mission: no start-up failure in place of the shell, and a
+ * mission left only by its closing or a withdrawal.
+ */
+function checkRunning(view, memory, fail) {
+  if (/n'a pas pu démarrer/.test(view.text)) fail(`the app stopped: ${view.text.slice(0, 300)}`);
+  if (tabLine(view, "Ma mission")) {
+    memory.onMission = true;
+  } else if (tabLine(view, "Demandes") && memory.onMission) {
+    if (!memory.missionMayEnd) fail("the mission was lost");
+    memory.onMission = false;
+    memory.missionMayEnd = false;
+  }
+}
+
 function note(memory, reached) {
   for (const milestone of reached) memory.reached.add(milestone);
 }
@@ -106,12 +140,16 @@ function checkWallet(view, ledger, memory, fail) {
   memory.reached.add("wallet");
 }
 
+/** Whether `action` may close the mission or withdraw from it. */
+function endsMission(action, view) {
+  const name = action.kind === "tap" ? action.control.name : "";
+  const dialog = view.dialogs.at(-1);
+  return name === "Valider et être payé" || (dialog === "Se désister ?" && name === "Me désister");
+}
+
 /** What an action that went through tells: money may have moved, a claim was settled. */
 function afterAction(action, view, memory) {
   const name = action.kind === "tap" ? action.control.name : "";
-  const dialog = view.dialogs.at(-1);
-  if (name === "Valider et être payé" || (dialog === "Se désister ?" && name === "Me désister")) {
-    memory.walletDue = true;
-  }
+  if (endsMission(action, view)) memory.walletDue = true;
   if (name === "Reprise effectuée") memory.reached.add("warranty claim");
 }

@@ -9,7 +9,7 @@ import { launchChromium } from "../../scripts/lib/chromium.mjs";
 import { startStaticServer } from "../../scripts/lib/static-server.mjs";
 
 // E2E_WEB_DIR runs the tests against another web export than dist/, e.g. one built to a temporary folder.
-const distDir = process.env.E2E_WEB_DIR
+export const distDir = process.env.E2E_WEB_DIR
   ? resolve(process.env.E2E_WEB_DIR)
   : fileURLToPath(new URL("../../dist", import.meta.url));
 const artifactsDir = fileURLToPath(new URL("../.artifacts", import.meta.url));
@@ -66,13 +66,16 @@ async function saveScreenshot(page, testName) {
  * Map tiles come from a local fixture and every other request off this machine is refused.
  * An uncaught error in the page fails the test, and so does anything the page's content security
  * policy refuses; a failing test leaves a screenshot in e2e/.artifacts.
- * The app's service worker is blocked unless `serviceWorkers: "allow"` is given; the other options
+ * The app's service worker is blocked unless `serviceWorkers: "allow"` is given; `root` serves
+ * another export folder than the shared one, from a server of the test's own; the other options
  * add to the context's, e.g. `{ hasTouch: true }` for touch input. `body` receives the page, its
  * context and the server.
  */
-export function appTest(name, body, { serviceWorkers = "block", ...contextOptions } = {}) {
+export function appTest(name, body, { serviceWorkers = "block", root, ...contextOptions } = {}) {
   test(name, async (t) => {
-    const { server, browser } = await harness();
+    const { server: shared, browser } = await harness();
+    const own = root === undefined ? undefined : await startStaticServer({ root: root() });
+    const server = own ?? shared;
     const context = await browser.newContext({
       serviceWorkers,
       baseURL: server.url,
@@ -107,6 +110,7 @@ export function appTest(name, body, { serviceWorkers = "block", ...contextOption
       throw error;
     } finally {
       await context.close();
+      await own?.close();
     }
   });
 }

@@ -9,12 +9,13 @@ import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
 import demoEntry from "./demo-entry.mjs";
 import memory from "./memory.mjs";
+import photos from "./photos.mjs";
 import secondVisit from "./second-visit.mjs";
 import startup from "./startup.mjs";
 import taps from "./taps.mjs";
 import wallet from "./wallet-open.mjs";
 
-const benchmarks = [startup, demoEntry, taps, wallet, secondVisit, memory];
+const benchmarks = [startup, demoEntry, taps, wallet, secondVisit, photos, memory];
 
 const repoRoot = fileURLToPath(new URL("../..", import.meta.url));
 const args = process.argv.slice(2);

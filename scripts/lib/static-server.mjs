@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 import { contentHashed } from "./contentHashed.mjs";
+import { everyResponseHeaders, pageHeaders } from "./securityHeaders.mjs";
 
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
@@ -42,6 +43,17 @@ const compressible = new Set([
   ".otf",
 ]);
 
+const plainText = { ...everyResponseHeaders, "Content-Type": "text/plain; charset=utf-8" };
+
+/** The request's path with its escapes decoded, or nothing when they are malformed. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? "/", "http://127.0.0.1").pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 function pickEncoding(acceptEncoding) {
   const offered = String(acceptEncoding ?? "")
     .split(",")
@@ -68,18 +80,22 @@ function encode(body, encoding) {
  * single-page app expects. With `compress`, responses are sent brotli- or gzip-encoded, whichever the
  * browser accepts, the way a production server would send them. Files named by their content's hash
  * are cached for good; every file carries an ETag, so a browser revalidating one of the others
- * receives a bodiless 304 while it is unchanged. `bytesSent()` counts what
- * the server has written to its connections so far, headers included; `requested()` lists the
- * addresses asked for so far, in order.
+ * receives a bodiless 304 while it is unchanged. The page carries the headers a production host
+ * must send (scripts/lib/securityHeaders.mjs). Source maps stay beside the export, for the tools
+ * that read them, and are not served; a malformed address is answered 400, and no answer carries an
+ * error's text. `bytesSent()` counts what the server has written to its connections so far,
+ * headers included; `requested()` lists the addresses asked for so far, in order.
  */
 export async function startStaticServer({ root, port = 0, compress = false }) {
   const base = resolve(root);
   const encodedCache = new Map();
   const requested = [];
 
+  /** The file for the decoded path `pathname`, or nothing. */
   async function locate(pathname) {
-    const wanted = normalize(join(base, decodeURIComponent(pathname)));
+    const wanted = normalize(join(base, pathname));
     if (wanted !== base && !wanted.startsWith(base + sep)) return null;
+    if (extname(wanted) === ".map") return null;
     const info = await stat(wanted).catch(() => null);
     if (info?.isFile()) return { file: wanted, info };
     if (info?.isDirectory()) return locate(join(pathname, "index.html"));
@@ -93,15 +109,22 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
         response.writeHead(405).end();
         return;
       }
-      const { pathname } = new URL(request.url ?? "/", "http://127.0.0.1");
+      const pathname = decodedPath(request.url);
+      if (pathname === undefined) {
+        response.writeHead(400, plainText).end("Bad request");
+        return;
+      }
       const found = await locate(pathname);
       if (!found) {
-        response.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+        response.writeHead(404, plainText).end("Not found");
         return;
       }
       const { file, info } = found;
       const extension = extname(file);
+      let body = await readFile(file);
       const headers = {
+        ...everyResponseHeaders,
+        ...(extension === ".html" ? pageHeaders(body.toString("utf8")) : {}),
         "Content-Type": contentTypes[extension] ?? "application/octet-stream",
         // Files whose names carry their content's hash never change: a browser keeps them without
         // asking again, as a production host serves them. Everything else is asked for each time.
@@ -109,7 +132,6 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
           ? "public, max-age=31536000, immutable"
           : "no-cache",
       };
-      let body = await readFile(file);
       const encoding =
         compress && compressible.has(extension)
           ? pickEncoding(request.headers["accept-encoding"])
@@ -131,8 +153,8 @@ export async function startStaticServer({ root, port = 0, compress = false }) {
       headers["Content-Length"] = body.length;
       response.writeHead(200, headers);
       response.end(request.method === "HEAD" ? undefined : body);
-    } catch (error) {
-      response.writeHead(500, { "Content-Type": "text/plain" }).end(String(error));
+    } catch {
+      response.writeHead(500, plainText).end("Internal server error");
     }
   });
 

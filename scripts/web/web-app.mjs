@@ -50,7 +50,10 @@ const { count, size, warnings } = await generateSW({
   // The worker of a new export waits until the app's open pages are gone: it must not delete the
   // files of the app still running, which may yet load a chunk of them.
   skipWaiting: false,
-  clientsClaim: false,
+  // Once active, the worker takes the pages that no worker controls: on a first install the page
+  // that installed it, whose chunks then come from the precache when the network drops. A newer
+  // worker is active only once the older one's pages are gone, so it never takes a running app.
+  clientsClaim: true,
   cleanupOutdatedCaches: true,
   inlineWorkboxRuntime: true,
   sourcemap: false,

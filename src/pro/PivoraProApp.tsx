@@ -11,13 +11,14 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
 import { ShellBoundary } from "./ShellBoundary";
-import { loadShell, SignedInApp, SnackBar } from "./signedInChunk";
+import { loadShell, retrySignedInApp, SignedInApp, SnackBar } from "./signedInChunk";
 import { whenIdle } from "./whenIdle";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
@@ -32,19 +33,31 @@ export interface PivoraProAppProps {
  * verification starts, if sooner), the shell's chunk is fetched and run and the shell drawn out of
  * sight, at idle priority: signing in then only shows it (its effects, subscriptions included,
  * start then). The switch waits inside a transition, so the screen never blanks; a shell that
- * cannot be drawn says why.
+ * cannot be drawn says why, and is tried afresh on the next press or by its "Réessayer".
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
   const [preparing, setPreparing] = useState(false);
   const fontsReady = useAppFonts();
+  // Each try of the shell is drawn anew: a view whose download failed would keep its failure.
+  const [shellTry, setShellTry] = useState(0);
+  const shellFailed = useRef(false);
+  const onShellFailure = useCallback(() => {
+    shellFailed.current = true;
+  }, []);
+  const retryShell = useCallback(() => {
+    shellFailed.current = false;
+    retrySignedInApp();
+    setShellTry((current) => current + 1);
+  }, []);
 
   const prepareShell = useCallback(() => {
+    if (shellFailed.current) retryShell();
     // A failure is the shell's to show, once signed in.
     void loadShell().catch(() => undefined);
     // After the press's own feedback, when a press brings it.
     startTransition(() => setPreparing(true));
-  }, []);
+  }, [retryShell]);
   useEffect(() => (signedIn ? undefined : whenIdle(prepareShell)), [signedIn, prepareShell]);
 
   const onSignedOut = useCallback(
@@ -59,14 +72,14 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
   const shell = useMemo(
     () => (
       <SnackbarScope key="shell">
-        <ShellBoundary>
+        <ShellBoundary key={shellTry} onFailure={onShellFailure} onRetry={retryShell}>
           <Suspense fallback={<PlainPageSpinner />}>
             <SignedInApp onSignedOut={onSignedOut} />
           </Suspense>
         </ShellBoundary>
       </SnackbarScope>
     ),
-    [onSignedOut],
+    [onSignedOut, shellTry, onShellFailure, retryShell],
   );
 
   if (!fontsReady) return null;

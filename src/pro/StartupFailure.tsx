@@ -3,6 +3,7 @@
 import { palette } from "@core/theme/palette";
 import { spacing } from "@core/theme/spacing";
 import { errorText } from "@core/widgets/guard/errorText";
+import { PlainButton } from "@core/widgets/plain/PlainButton";
 import { StyleSheet, Text, View } from "react-native";
 
 const title = "Pivora Pro n'a pas pu démarrer";
@@ -10,16 +11,23 @@ const title = "Pivora Pro n'a pas pu démarrer";
 export interface StartupFailureProps {
   /** Why start-up stopped. */
   failure: unknown;
+  /** A new try, when one can be made. */
+  onRetry?: () => void;
 }
 
 /** What is shown instead of the app when it could not start: no theme or font is there yet. */
-export function StartupFailure({ failure }: StartupFailureProps) {
+export function StartupFailure({ failure, onRetry }: StartupFailureProps) {
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <Text style={styles.reason}>{errorText(failure)}</Text>
+      {onRetry !== undefined && (
+        <PlainButton mode="contained" onPress={onRetry}>
+          Réessayer
+        </PlainButton>
+      )}
     </View>
   );
 }

@@ -8,12 +8,14 @@ import { main } from "./main";
 
 jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));
 jest.mock("@core/bootstrap", () => ({ bootstrapPro: jest.fn() }));
+jest.mock("./framing", () => ({ framedByAnotherSite: jest.fn(() => false) }));
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 
 const { bootstrapPro } = jest.requireMock<{ bootstrapPro: jest.Mock }>("@core/bootstrap");
+const { framedByAnotherSite } = jest.requireMock<{ framedByAnotherSite: jest.Mock }>("./framing");
 const register = registerRootComponent as jest.Mock;
 const realTimers = jest.requireActual<typeof import("timers")>("timers");
 
@@ -56,4 +58,21 @@ it("shows why start-up failed, in French, and leaves no rejection unhandled", as
   } finally {
     process.off("unhandledRejection", onUnhandled);
   }
+});
+
+it("inside another site's page, says so in French instead of starting", () => {
+  framedByAnotherSite.mockReturnValueOnce(true);
+  bootstrapPro.mockClear();
+
+  main();
+  const Root: ComponentType = register.mock.calls.at(-1)[0];
+  render(<Root />);
+
+  expect(
+    screen.getByText(
+      "Pivora Pro ne s'ouvre pas dans la page d'un autre site : ouvrez-le directement dans le navigateur.",
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByRole("button", { name: "Entrer dans la démonstration" })).toBeNull();
+  expect(bootstrapPro).not.toHaveBeenCalled();
 });

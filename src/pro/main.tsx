@@ -1,7 +1,9 @@
 import { bootstrapPro } from "@core/bootstrap";
 import type { ProApi } from "@core/index";
+import { UserFacingError } from "@core/widgets/guard/UserFacingError";
 import { useEffect, useState } from "react";
 
+import { framedByAnotherSite } from "./framing";
 import { PivoraProApp } from "./PivoraProApp";
 import { registerRootComponent } from "./registerRoot";
 import { registerServiceWorker } from "./serviceWorker";
@@ -10,12 +12,22 @@ import { StartupFailure } from "./StartupFailure";
 
 type Outcome = { api: ProApi } | { failure: unknown };
 
+const framed =
+  "Pivora Pro ne s'ouvre pas dans la page d'un autre site : ouvrez-le directement dans le navigateur.";
+
 /**
  * The entry point. A phone expects a root to be registered as soon as the bundle runs, so the
  * registered component waits for the service itself: the app's root is built only once it exists,
- * and a start-up that fails is shown with its reason instead.
+ * and a start-up that fails is shown with its reason instead. Inside another site's page the app
+ * does not start at all.
  */
 export function main(): void {
+  if (framedByAnotherSite()) {
+    registerRootComponent(function PivoraProFramed() {
+      return <StartupFailure failure={new UserFacingError(framed)} />;
+    });
+    return;
+  }
   const start = started(bootstrapPro());
   // After the shell's chunk: the worker's precache then finds it in the browser's cache rather than
   // downloading it a second time, and takes no bandwidth from it.

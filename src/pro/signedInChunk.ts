@@ -1,9 +1,12 @@
 import { ensureFrenchNumbers } from "@core/bootstrap/frenchNumbers";
-import { lazy } from "react";
+import { lazyChunk } from "@core/chunks/lazyChunk";
+import { createElement, lazy } from "react";
+
+import type { SignedInAppProps } from "./SignedInApp";
 
 type SignedIn = typeof import("./signedIn");
 
-let chunk: Promise<SignedIn> | undefined;
+const signedInChunk = lazyChunk(() => import("./signedIn"));
 let shell: Promise<SignedIn> | undefined;
 let settle!: () => void;
 
@@ -12,12 +15,10 @@ export const shellChunkSettled = new Promise<void>((resolve) => {
   settle = resolve;
 });
 
-/** The chunk behind the sign-in, requested once whoever asks first. */
+/** The chunk behind the sign-in, tried a few times whoever asks first. */
 function loadChunk(): Promise<SignedIn> {
-  if (chunk === undefined) {
-    chunk = import("./signedIn");
-    chunk.then(settle, settle);
-  }
+  const chunk = signedInChunk.load();
+  chunk.then(settle, settle);
   return chunk;
 }
 
@@ -26,14 +27,32 @@ function loadChunk(): Promise<SignedIn> {
  * write French numbers. Asked for once the sign-in screen is idle or as a verification starts.
  */
 export function loadShell(): Promise<SignedIn> {
-  shell ??= loadChunk().then((signedIn) => {
-    ensureFrenchNumbers();
-    return signedIn;
-  });
+  if (shell === undefined) {
+    const made = loadChunk().then((signedIn) => {
+      ensureFrenchNumbers();
+      return signedIn;
+    });
+    // A failure is not kept: the next call asks again.
+    made.catch(() => {
+      if (shell === made) shell = undefined;
+    });
+    shell = made;
+  }
   return shell;
 }
 
-export const SignedInApp = lazy(() => loadShell().then((m) => ({ default: m.SignedInApp })));
+const lazySignedInApp = () => lazy(() => loadShell().then((m) => ({ default: m.SignedInApp })));
+let signedInTry = lazySignedInApp();
+
+/** The shell, loaded on demand, as of its latest try. */
+export function SignedInApp(props: SignedInAppProps) {
+  return createElement(signedInTry, props);
+}
+
+/** A new try of the shell, for a view drawn afresh: one whose download failed keeps its failure. */
+export function retrySignedInApp(): void {
+  signedInTry = lazySignedInApp();
+}
 
 // The first error on the sign-in screen brings the chunk, Paper's snack bar with it.
 export const SnackBar = lazy(() => loadChunk().then((m) => ({ default: m.PaperSnackBar })));

@@ -21,6 +21,7 @@ import { closingCredit, closingMovements } from "./closing";
 import { drawClosureCode } from "./closureCode";
 import { delays } from "./delays";
 import { DemoAuth } from "./demoAuth";
+import { feedChunk } from "./feedChunk";
 import { LiveValue } from "./live";
 import type { feedRequests } from "./requestFeed";
 import { seedClaims, seedMovements, seedProviderState } from "./seed";
@@ -31,13 +32,6 @@ const noMission = "Aucune mission en cours.";
 const wrongCode = "Code incorrect";
 const quoteTooLarge = "Montant trop élevé : vérifiez les prix et les quantités du devis.";
 const walletTooLarge = "Montant trop élevé : le portefeuille ne peut pas être crédité.";
-
-// The feed and the geodesy it needs arrive when a feed is first armed, not in the app's first download.
-let feedModule: Promise<typeof import("./requestFeed")> | undefined;
-function loadFeed(): Promise<typeof import("./requestFeed")> {
-  feedModule ??= import("./requestFeed");
-  return feedModule;
-}
 
 /** In-memory marketplace: invents requests on timers and answers quotes on the client's behalf. */
 export class DemoProApi extends DemoAuth implements ProApi {
@@ -229,12 +223,18 @@ export class DemoProApi extends DemoAuth implements ProApi {
     );
   }
 
-  /** Only one feed timer is ever pending, so going unavailable always stops the feed. */
+  /**
+   * Only one feed timer is ever pending, so going unavailable always stops the feed. A feed whose
+   * code cannot arrive keeps the provider waiting, and is asked for again at the next arming.
+   */
   private _armFeed(ms: number): void {
     this._cancelFeed();
-    void loadFeed().then((feed) => {
-      this._feed = feed.feedRequests;
-    });
+    feedChunk.load().then(
+      (feed) => {
+        this._feed = feed.feedRequests;
+      },
+      () => undefined,
+    );
     this._timer = this.timers.after(ms, () => {
       this._timer = undefined;
       this._pushRequests();
@@ -252,10 +252,13 @@ export class DemoProApi extends DemoAuth implements ProApi {
     const feed = this._feed;
     if (feed === undefined) {
       const round = this._feedRound;
-      void loadFeed().then((loaded) => {
-        this._feed = loaded.feedRequests;
-        if (round === this._feedRound) this._pushRequests();
-      });
+      feedChunk.load().then(
+        (loaded) => {
+          this._feed = loaded.feedRequests;
+          if (round === this._feedRound) this._pushRequests();
+        },
+        () => undefined,
+      );
       return;
     }
     const origin = this._state.value.position ?? fallbackPosition;

@@ -2,8 +2,11 @@ import { createContext, type ReactNode } from "react";
 
 import type { Position } from "../models";
 
-/** Produces the bytes of one image, or nothing when no image was taken. */
-export type PhotoSource = () => Promise<Uint8Array | undefined>;
+/**
+ * Produces the bytes of one image, or nothing when no image was taken. `preparing` is called once
+ * a picture has been taken, as its preparation (checks, resizing, encoding) starts.
+ */
+export type PhotoSource = (preparing?: () => void) => Promise<Uint8Array | undefined>;
 
 /** Where a route leads: a position, and the address that names it when there is one. */
 export interface Destination {

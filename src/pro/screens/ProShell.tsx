@@ -12,6 +12,7 @@ import { type ShellRoute, shellRoutes } from "./shellTabs";
 import { renderTabTouchable } from "./tabTouchable";
 import { useArrivalAlert } from "./useArrivalAlert";
 import { usePositionReports } from "./usePositionReports";
+import { usePrefetchedChunks } from "./usePrefetchedChunks";
 import { WalletScreen } from "./WalletScreen";
 
 type Tab = 0 | 1;
@@ -33,6 +34,7 @@ export function ProShell({ onSignedOut }: ProShellProps) {
   // Only once the service has said there is no mission, not before it has said anything.
   useArrivalAlert(providerState?.available === true && mission === null);
   useBackStop();
+  usePrefetchedChunks();
 
   async function signOut() {
     try {

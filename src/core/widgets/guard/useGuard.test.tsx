@@ -74,20 +74,17 @@ describe("useGuard", () => {
     expect(screen.queryByText("Code incorrect")).toBeNull();
   });
 
-  it("shows a second failure only once the first snack bar has gone", async () => {
+  it("replaces the snack bar on screen by a newer failure, and never shows the older again", async () => {
     const { guard, Probe } = captureGuard();
     renderWithProviders(<Probe />);
 
     await run(guard(), () => Promise.reject(new ApiException("Premier")));
     await run(guard(), () => Promise.reject(new ApiException("Second")));
-    expect(screen.getByText("Premier")).toBeOnTheScreen();
-    expect(screen.queryByText("Second")).toBeNull();
-
-    act(() => jest.advanceTimersByTime(8000));
     expect(screen.queryByText("Premier")).toBeNull();
     expect(screen.getByText("Second")).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(8000));
     expect(screen.queryByText("Second")).toBeNull();
+    expect(screen.queryByText("Premier")).toBeNull();
   });
 });

@@ -45,7 +45,7 @@ function expectThumbs(names: string[]) {
 const button = (phase: PhotoPhase) => screen.getByRole("button", { name: phase.label });
 
 let api: DemoProApi;
-let photoSource: jest.Mock<Promise<Uint8Array | undefined>, []>;
+let photoSource: jest.Mock<Promise<Uint8Array | undefined>, [(() => void)?]>;
 
 beforeEach(() => {
   api = new DemoProApi();
@@ -160,6 +160,30 @@ describe("PhotoStrip adding", () => {
 
     allPhases.forEach((phase) => expect(button(phase)).toBeEnabled());
     expectThumbs(["Photo Avant travaux", "Photo Pièce remplacée"]);
+  });
+
+  it("shows the picture's preparation as busy, and a second tap meanwhile does nothing", async () => {
+    let prepared: () => void = () => {};
+    photoSource.mockImplementation(async (preparing) => {
+      preparing?.();
+      await new Promise<void>((resolve) => (prepared = resolve));
+      return new Uint8Array([7]);
+    });
+    const addPhoto = jest.spyOn(api, "addPhoto");
+    const { user } = await show(MissionStatus.enTravaux);
+
+    await user.press(button(avant));
+    await settle();
+    allPhases.forEach((phase) => expect(button(phase)).toBeDisabled());
+    expect(screen.getByLabelText("Chargement")).toBeOnTheScreen();
+    await user.press(button(avant));
+    await act(async () => prepared());
+    await settle();
+
+    expect(photoSource).toHaveBeenCalledTimes(1);
+    expect(addPhoto.mock.calls).toEqual([["r1", avant, new Uint8Array([7])]]);
+    allPhases.forEach((phase) => expect(button(phase)).toBeEnabled());
+    expectThumbs(["Photo Avant travaux"]);
   });
 
   it("shows the service's refusal in red and reloads what it holds", async () => {

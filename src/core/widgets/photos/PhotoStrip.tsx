@@ -30,6 +30,9 @@ export function PhotoStrip(props: PhotoStripProps) {
   const { fonts } = useTheme();
   const blocked = useAsk<never>();
   const [photos, setPhotos] = useState<MissionPhoto[]>([]);
+  // The phase whose picture is being prepared or sent; as of now, so a second tap finds it set.
+  const [adding, setAdding] = useState<PhotoPhase | undefined>(undefined);
+  const addingNow = useRef(false);
   const loadedAt = useRef(neverLoaded);
   const previousStatus = useRef(mission.status);
 
@@ -50,10 +53,17 @@ export function PhotoStrip(props: PhotoStripProps) {
     if (needsReload(loadedAt.current, Date.now(), previous, status)) void load();
   }, [props, load]);
 
-  // The busy flag is set only once the picture is taken, not while the camera is open.
+  // The strip is busy only once the picture is taken, not while the camera is open: from then on,
+  // while the picture is prepared and sent, a second tap does nothing.
+  function onPreparing(phase: PhotoPhase) {
+    addingNow.current = true;
+    if (isShown()) setAdding(phase);
+  }
+
   async function onAdd(phase: PhotoPhase) {
+    if (addingNow.current) return;
     const result = await sendAfter(async () => {
-      const bytes = await photoSource().catch(async (error: unknown) => {
+      const bytes = await photoSource(() => onPreparing(phase)).catch(async (error: unknown) => {
         if (!(error instanceof CameraBlocked)) throw error;
         await blocked.ask((answer) => (
           <CameraBlockedDialog message={error.message} answer={answer} />
@@ -62,6 +72,8 @@ export function PhotoStrip(props: PhotoStripProps) {
       });
       return bytes === undefined ? undefined : () => api.addPhoto(mission.id, phase, bytes);
     });
+    addingNow.current = false;
+    if (isShown()) setAdding(undefined);
     // Whether it was stored or not, the strip shows what the service holds.
     if (result !== "skipped" && isShown()) await load();
   }
@@ -98,7 +110,8 @@ export function PhotoStrip(props: PhotoStripProps) {
                 icon="photo-camera"
                 buttonStyle={phaseButton}
                 compact
-                disabled={busy}
+                disabled={busy || adding !== undefined}
+                loading={adding === phase}
                 onPress={() => void onAdd(phase)}
               >
                 {phase.label}

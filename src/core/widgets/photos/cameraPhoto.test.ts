@@ -3,7 +3,7 @@ import * as ImagePicker from "expo-image-picker";
 
 import { errorText } from "../guard/errorText";
 import { cameraPhoto } from "./cameraPhoto";
-import { CameraBlocked, UnreadablePhoto } from "./photoFailures";
+import { CameraBlocked, OversizedPhoto, UnreadablePhoto } from "./photoFailures";
 
 jest.mock("expo-image-picker", () => ({
   ...jest.requireActual("expo-image-picker"),
@@ -90,6 +90,19 @@ describe("cameraPhoto", () => {
     await cameraPhoto();
 
     expect(resize.mock.calls).toEqual(resized ? [[{ width: 1600 }]] : []);
+  });
+
+  it("refuses a picture too large to decode safely before decoding it, once its preparation is told", async () => {
+    allowCamera(true);
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: "file:///photo.jpg", width: 12_000, height: 9000 }],
+    });
+    const preparing = jest.fn();
+
+    await expect(cameraPhoto(preparing)).rejects.toBeInstanceOf(OversizedPhoto);
+    expect(preparing).toHaveBeenCalledTimes(1);
+    expect(manipulate).not.toHaveBeenCalled();
   });
 
   it("rejects with a sentence to act on, without opening the camera, when refused for good", async () => {

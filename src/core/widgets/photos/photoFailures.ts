@@ -7,6 +7,13 @@ export class UnreadablePhoto extends UserFacingError {
   }
 }
 
+/** The picture is too large to be decoded safely on a phone: its header says so before any decoding. */
+export class OversizedPhoto extends UserFacingError {
+  constructor() {
+    super("Cette photo est trop grande : reprenez-la avec l'appareil photo.");
+  }
+}
+
 /** The camera was refused for good: the phone no longer asks, only its settings can allow it. */
 export class CameraBlocked extends UserFacingError {
   constructor() {

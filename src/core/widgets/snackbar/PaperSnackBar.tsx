@@ -7,7 +7,7 @@ import { useContrast } from "../../theme/useContrast";
 import { WithAmounts } from "../amount/WithAmounts";
 import type { SnackBarViewProps } from "./snackBarView";
 
-/** The snack bar drawn by Paper in the app's theme, wherever the queue sits. */
+/** The snack bar drawn by Paper in the app's theme, wherever the host sits. */
 export function PaperSnackBar({
   text,
   background,

@@ -25,18 +25,18 @@ export interface SnackbarApi {
 interface Snack extends SnackOptions {
   id: number;
   text: string;
-  /** The scope that queued it, if any; it goes when that scope goes. */
+  /** The scope that showed it, if any; it goes when that scope goes. */
   scope?: number;
 }
 
-interface Queue {
+interface Messenger {
   add(text: string, options: SnackOptions, scope?: number): void;
   dropScope(scope: number): void;
   newScope(): number;
 }
 
 const SnackbarContext = createContext<SnackbarApi | null>(null);
-const QueueContext = createContext<Queue | null>(null);
+const MessengerContext = createContext<Messenger | null>(null);
 const ClearanceContext = createContext<(height: number) => void>(() => {});
 
 export interface SnackbarHostProps {
@@ -45,20 +45,22 @@ export interface SnackbarHostProps {
   children: React.ReactNode;
 }
 
-/** The app's one snack-bar queue: a snack bar waits until the one before it has gone. */
+/**
+ * The app's one snack bar: a new message replaces the one on screen at once, so what is shown is
+ * never older than the last thing that happened.
+ */
 export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
-  const [queue, setQueue] = useState<readonly Snack[]>([]);
+  const [current, setCurrent] = useState<Snack | undefined>(undefined);
   const [clearance, setClearance] = useState(0);
   const nextId = useRef(0);
-  const queueApi = useMemo<Queue>(
+  const messenger = useMemo<Messenger>(
     () => ({
       add(text, options, scope) {
         nextId.current += 1;
-        const snack = { ...options, id: nextId.current, text, scope };
-        setQueue((current) => [...current, snack]);
+        setCurrent({ ...options, id: nextId.current, text, scope });
       },
       dropScope(scope) {
-        setQueue((current) => current.filter((snack) => snack.scope !== scope));
+        setCurrent((shown) => (shown?.scope === scope ? undefined : shown));
       },
       newScope() {
         nextId.current += 1;
@@ -68,16 +70,18 @@ export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
     [],
   );
   const api = useMemo(
-    () => ({ show: (text: string, options: SnackOptions = {}) => queueApi.add(text, options) }),
-    [queueApi],
+    () => ({ show: (text: string, options: SnackOptions = {}) => messenger.add(text, options) }),
+    [messenger],
   );
-  const current = queue[0];
   // A bar below already keeps out of the system's gesture area, which the snack bar pads for alone.
   const lift = clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined;
-  const dismiss = useCallback(() => setQueue((snacks) => snacks.slice(1)), []);
+  const dismiss = useCallback(
+    (id: number) => setCurrent((shown) => (shown?.id === id ? undefined : shown)),
+    [],
+  );
 
   return (
-    <QueueContext.Provider value={queueApi}>
+    <MessengerContext.Provider value={messenger}>
       <SnackbarContext.Provider value={api}>
         <ClearanceContext.Provider value={setClearance}>
           <View style={styles.fill}>
@@ -90,30 +94,32 @@ export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
                   background={current.background}
                   durationMs={current.durationMs}
                   lift={lift}
-                  onDismiss={dismiss}
+                  onDismiss={() => dismiss(current.id)}
                 />
               </Suspense>
             )}
           </View>
         </ClearanceContext.Provider>
       </SnackbarContext.Provider>
-    </QueueContext.Provider>
+    </MessengerContext.Provider>
   );
 }
 
 /**
- * A part of the app whose snack bars leave with it: those it queued, the one on screen included,
- * are dropped when it goes, so that none speaks of a view no longer there.
+ * A part of the app whose snack bars leave with it: the one it showed is dropped when it goes, so
+ * that none speaks of a view no longer there.
  */
 export function SnackbarScope({ children }: { children: React.ReactNode }) {
-  const queue = useContext(QueueContext);
-  if (queue === null) throw new Error("SnackbarScope must be used inside a SnackbarHost");
-  const [scope] = useState(() => queue.newScope());
+  const messenger = useContext(MessengerContext);
+  if (messenger === null) throw new Error("SnackbarScope must be used inside a SnackbarHost");
+  const [scope] = useState(() => messenger.newScope());
   const api = useMemo(
-    () => ({ show: (text: string, options: SnackOptions = {}) => queue.add(text, options, scope) }),
-    [queue, scope],
+    () => ({
+      show: (text: string, options: SnackOptions = {}) => messenger.add(text, options, scope),
+    }),
+    [messenger, scope],
   );
-  useEffect(() => () => queue.dropScope(scope), [queue, scope]);
+  useEffect(() => () => messenger.dropScope(scope), [messenger, scope]);
   return <SnackbarContext.Provider value={api}>{children}</SnackbarContext.Provider>;
 }
 

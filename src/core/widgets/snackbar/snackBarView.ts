@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-/** What a snack bar's drawing receives from the queue. */
+/** What a snack bar's drawing receives from the host. */
 export interface SnackBarViewProps {
   text: string;
   background?: string;

@@ -5,18 +5,15 @@ import { useDevice } from "@core/providers/useDevice";
 import { palette, radii, spacing } from "@core/theme";
 import { PvButton, useAction, useGuard } from "@core/widgets";
 import { WithAmounts } from "@core/widgets/amount";
+import { LazyPvMap } from "@core/widgets/map/LazyPvMap";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 import { useAsk } from "@core/widgets/modal";
-import { lazy, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { arrivalLine } from "./arrivalLine";
 import type { MissionBodyProps } from "./bodyProps";
 import { WithdrawDialog } from "./WithdrawDialog";
-
-// Leaflet comes in its own chunk, only when a mission needs the map.
-const PvMap = lazy(() => import("@core/widgets/map/PvMap").then((m) => ({ default: m.PvMap })));
 
 const noDirections = "Impossible d'ouvrir l'itinéraire sur cet appareil.";
 
@@ -50,9 +47,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
   return (
     <View>
       <View style={styles.map}>
-        <Suspense>
-          <PvMap center={mission.position} zoom={15} markers={[pinMarker(mission.position)]} />
-        </Suspense>
+        <LazyPvMap center={mission.position} zoom={15} markers={[pinMarker(mission.position)]} />
       </View>
       <View style={styles.directions}>
         <PvButton mode="text" icon="directions" compact onPress={onDirections}>

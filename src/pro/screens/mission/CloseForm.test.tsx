@@ -119,6 +119,36 @@ describe("CloseForm", () => {
     expect(submit()).toBeEnabled();
   });
 
+  it.each([1, 3])(
+    "after %i wrong code(s), the right one shows the green message at once and nothing older after it",
+    async (wrong) => {
+      const api = new FakeProApi();
+      const close = jest.spyOn(api, "closeMission");
+      for (let i = 0; i < wrong; i += 1)
+        close.mockRejectedValueOnce(new ApiException("Code incorrect"));
+      close.mockResolvedValueOnce(6_250);
+      const { user } = show(api, finished(acceptedQuote));
+      await user.type(codeField(), "0000");
+      for (let i = 0; i < wrong; i += 1) {
+        await user.press(submit());
+        await settle();
+      }
+      expect(screen.getByText("Code incorrect")).toBeOnTheScreen();
+
+      await user.clear(codeField());
+      await user.type(codeField(), "4821");
+      await user.press(submit());
+      await settle();
+
+      const closed = "Mission clôturée. 6 250 F crédités sur votre portefeuille.";
+      expect(screen.getByText(closed)).toBeOnTheScreen();
+      expect(screen.queryByText("Code incorrect")).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.queryByText("Code incorrect")).toBeNull();
+      expect(screen.queryByText(closed)).toBeNull();
+    },
+  );
+
   it("keeps the typed code when the mission is published again", async () => {
     const { user, rerender } = show(new FakeProApi(), finished(acceptedQuote));
     await user.type(codeField(), "12");
