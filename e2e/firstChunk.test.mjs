@@ -1,7 +1,7 @@
 // What the first visit downloads stays lean: the scripts the page loads before the app runs hold
 // none of the libraries that only the signed-in screens need. Read from the export's source maps.
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { test } from "node:test";
 import { fileURLToPath } from "node:url";
 
@@ -12,15 +12,27 @@ function pageScripts() {
   return [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-function firstChunkSources() {
-  const scripts = pageScripts();
-  assert.ok(scripts.length > 0, "the page loads no script");
+/** The modules of the scripts at `paths` (from the export's root), from their source maps. */
+function sourcesOf(paths) {
   // Metro writes an indexed map: one section per module.
-  return scripts.flatMap((script) =>
-    JSON.parse(readFileSync(`${dist}${script}.map`, "utf8")).sections.flatMap(
+  return paths.flatMap((path) =>
+    JSON.parse(readFileSync(`${dist}${path}.map`, "utf8")).sections.flatMap(
       (section) => section.map.sources,
     ),
   );
+}
+
+function firstChunkSources() {
+  const scripts = pageScripts();
+  assert.ok(scripts.length > 0, "the page loads no script");
+  return sourcesOf(scripts);
+}
+
+function signedInChunkSources() {
+  const folder = "/_expo/static/js/web";
+  const chunks = readdirSync(`${dist}${folder}`).filter((name) => /^signedIn-.*\.js$/.test(name));
+  assert.equal(chunks.length, 1, "no single signed-in chunk");
+  return sourcesOf(chunks.map((name) => `${folder}/${name}`));
 }
 
 // Paper, navigation and Animated (with FlatList and VirtualizedList) cost about a third of the first
@@ -53,4 +65,12 @@ test("the page loads the app as a single script", () => {
     pageScripts().map((script) => script.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, "")),
     ["index"],
   );
+});
+
+// Paper and the navigation stack each bring a colour library; one version serves both.
+test("the signed-in chunk carries one colour library", () => {
+  const colourLibraries = signedInChunkSources().filter((source) =>
+    /node_modules\/(.+\/)?color\/index\.js$/.test(source),
+  );
+  assert.equal(colourLibraries.length, 1, colourLibraries.join(", "));
 });
