@@ -1,4 +1,5 @@
 import { FakeProApi, providerStateFixture } from "@core/testing/FakeProApi";
+import { quietMs } from "@core/widgets/press";
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 
 import { PivoraProApp } from "./PivoraProApp";
@@ -11,7 +12,10 @@ jest.mock("./screens/RequestsScreen", () => jest.requireActual("./testing/tabScr
 jest.mock("./screens/ProMissionScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
 jest.mock("./screens/WalletScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
 
-const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+const user = userEvent.setup({
+  delay: quietMs,
+  advanceTimers: (ms) => jest.advanceTimersByTime(ms),
+});
 const settle = () => act(async () => {});
 
 async function renderApp(api: FakeProApi) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, useTheme } from "react-native-paper";
 
 import type { IconName } from "./icons";
+import { guardPress } from "./press";
 import { PvButtonSpinner } from "./PvButtonSpinner";
 
 /** Minimum size of a button that is only as wide as its label needs. */
@@ -54,7 +55,7 @@ export function PvButton({
   return (
     <Button
       mode={mode}
-      onPress={onPress}
+      onPress={onPress && guardPress(onPress)}
       disabled={disabled}
       icon={loading ? undefined : icon}
       textColor={textColor}

@@ -4,6 +4,7 @@ import { Appbar } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useRibbonReach } from "./DemoBanner";
+import { guardPress } from "./press";
 
 export type PvTopBarProps = (
   { title: string; titleNode?: undefined } | { titleNode: React.ReactNode; title?: undefined }
@@ -23,7 +24,7 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
         // Paper's own back action draws its arrow without the app's icon settings.
         <Appbar.Action
           icon="arrow-left"
-          onPress={onBack}
+          onPress={guardPress(onBack)}
           color={palette.ink}
           accessibilityLabel="Retour"
         />

@@ -1,3 +1,4 @@
+import { guardPress } from "@core/widgets/press";
 import type { ComponentProps } from "react";
 import { type BottomNavigation, TouchableRipple } from "react-native-paper";
 
@@ -14,10 +15,16 @@ export function renderTabTouchable({
   route: _route,
   accessibilityState,
   children,
+  onPress,
   ...rest
 }: TabTouchableProps) {
   return (
-    <TouchableRipple key={key} {...rest} aria-selected={accessibilityState?.selected}>
+    <TouchableRipple
+      key={key}
+      {...rest}
+      onPress={onPress && guardPress(onPress)}
+      aria-selected={accessibilityState?.selected}
+    >
       {children}
     </TouchableRipple>
   );

@@ -4,9 +4,9 @@ import { StyleSheet } from "react-native";
 import { Modal, Portal, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { guardPress } from "../press";
 import type { Answer } from "./answer";
 import { ModalFrame } from "./ModalFrame";
-import { SettleShield } from "./SettleShield";
 import { useKeyboardHeight } from "./useKeyboardHeight";
 
 export interface PvModalProps<T> {
@@ -21,8 +21,8 @@ export interface PvModalProps<T> {
 
 /**
  * Every dialog and sheet of the app. A touch outside ("Fermer"), Escape or Back gives back
- * nothing; for a moment after it opens, touches are held back so that the rest of the double
- * tap that opened it cannot answer it.
+ * nothing; the touch outside is a press like any other, so the rest of the double tap that
+ * opened the modal cannot dismiss it.
  */
 export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>) {
   const { colors } = useTheme();
@@ -37,7 +37,7 @@ export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>
     <Portal>
       <Modal
         visible
-        onDismiss={dismiss}
+        onDismiss={guardPress(dismiss)}
         overlayAccessibilityLabel="Fermer"
         style={variant === "sheet" && styles.bottomEdge}
         contentContainerStyle={surface}
@@ -46,7 +46,6 @@ export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>
           {children}
         </ModalFrame>
       </Modal>
-      <SettleShield />
     </Portal>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { font } from "../../theme/font";
 import { radii } from "../../theme/radii";
+import { guardPress } from "../press";
 import { PvButtonSpinner } from "../PvButtonSpinner";
 import { usePlainColors } from "./plainColors";
 
@@ -40,7 +41,7 @@ export function PlainButton({
       accessibilityLabel={children}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       style={[
         styles.button,
         contained ? styles.fullWidth : styles.textMode,

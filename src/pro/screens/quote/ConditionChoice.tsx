@@ -1,5 +1,6 @@
 import { PartCondition } from "@core/models";
 import { radii, spacing } from "@core/theme";
+import { guardPress } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -25,7 +26,7 @@ export function ConditionChoice({ value, onChange }: ConditionChoiceProps) {
             accessibilityLabel={condition.label}
             // The browser build reads the choice only from aria-checked.
             aria-checked={selected}
-            onPress={() => onChange(condition)}
+            onPress={guardPress(() => onChange(condition))}
             borderless
             style={[
               styles.option,

@@ -1,9 +1,9 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
 import { monoStyle, spacing, themedStyles } from "@core/theme";
-import { PvButton, PvTextField } from "@core/widgets";
+import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, Text, TextInput } from "react-native-paper";
+import { Text, TextInput } from "react-native-paper";
 
 import { ConditionChoice } from "./ConditionChoice";
 import { readPartPrice } from "./wholeNumber";
@@ -46,17 +46,19 @@ export function PartForm({ onAdd }: PartFormProps) {
           right={<TextInput.Affix text="F" />}
           style={styles.price}
         />
-        <IconButton
+        <PvIconButton
           icon="minus"
           accessibilityLabel="Diminuer la quantité"
           disabled={qty < 2}
           onPress={() => setQty(qty - 1)}
+          repeatable
         />
         <Text style={styles.qty}>{String(qty)}</Text>
-        <IconButton
+        <PvIconButton
           icon="plus"
           accessibilityLabel="Augmenter la quantité"
           onPress={() => setQty(qty + 1)}
+          repeatable
         />
       </View>
       <ConditionChoice value={condition} onChange={setCondition} />

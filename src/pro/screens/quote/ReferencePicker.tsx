@@ -4,6 +4,7 @@ import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
 import { unbreakable } from "@core/widgets/amount";
 import { type Answer, PvModal } from "@core/widgets/modal";
+import { guardPress } from "@core/widgets/press";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { List, Text } from "react-native-paper";
 
@@ -30,7 +31,7 @@ export function ReferencePicker({ answer }: ReferencePickerProps) {
             description={ref.note}
             descriptionNumberOfLines={2}
             right={() => <Text style={[styles.price, unbreakable]}>{fcfa(ref.price)}</Text>}
-            onPress={() => answer(ref)}
+            onPress={guardPress(() => answer(ref))}
             accessibilityRole="button"
           />
         ))}
