@@ -232,7 +232,6 @@ appTest(
   },
 );
 
-
 appTest(
   "a double tap on the send button sends the quote and never lands on the tab bar",
   async (page) => {

@@ -1,6 +1,6 @@
 import { palette, radii, spacing } from "@core/theme";
 import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { Modal, Portal, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -43,7 +43,10 @@ export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>
         contentContainerStyle={surface}
       >
         <ModalFrame label={label} onDismiss={dismiss}>
-          {children}
+          {/* Never taller than the room above the keyboard and below the top inset: what does not fit scrolls. */}
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
         </ModalFrame>
       </Modal>
     </Portal>
@@ -51,13 +54,23 @@ export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 26, elevation: 24, justifyContent: "flex-start" },
+  dialog: {
+    marginHorizontal: 26,
+    elevation: 24,
+    justifyContent: "flex-start",
+    maxHeight: "100%",
+    overflow: "hidden",
+  },
   bottomEdge: { justifyContent: "flex-end", marginBottom: 0 },
+  scroll: { flexGrow: 0 },
   sheet: {
+    justifyContent: "flex-start",
+    overflow: "hidden",
     backgroundColor: palette.surface,
     borderTopLeftRadius: radii.dialog,
     borderTopRightRadius: radii.dialog,
-    maxHeight: "90%",
+    // Paper's wrapper already stops below the top inset.
+    maxHeight: "100%",
     width: "100%",
     maxWidth: 640,
     alignSelf: "center",
