@@ -1,6 +1,6 @@
 import { FakeProApi, providerStateFixture } from "@core/testing/FakeProApi";
 import { quietMs } from "@core/widgets/press";
-import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { act, render, screen, userEvent } from "@testing-library/react-native";
 
 import { PivoraProApp } from "./PivoraProApp";
 
@@ -24,12 +24,6 @@ async function renderApp(api: FakeProApi) {
   return rendered;
 }
 
-/** Paper's bar takes touches only once it knows its size (its test id is Paper's default). */
-function measureBar() {
-  const layout = { x: 0, y: 0, width: 390, height: 80 };
-  fireEvent(screen.getByTestId("bottom-navigation-bar"), "layout", { nativeEvent: { layout } });
-}
-
 const signInButton = () => screen.queryByRole("button", { name: "Recevoir le code par SMS" });
 
 describe("PivoraProApp", () => {
@@ -49,7 +43,6 @@ describe("PivoraProApp", () => {
 
     await user.press(screen.getByRole("button", { name: "Entrer dans la démonstration" }));
     await settle();
-    measureBar();
 
     expect(screen.getByLabelText("Demandes")).toBeSelected();
     expect(screen.getByText("DÉMO")).toBeOnTheScreen();
@@ -77,7 +70,6 @@ describe("PivoraProApp", () => {
 
     await user.press(screen.getByRole("button", { name: "Entrer dans la démonstration" }));
     await settle();
-    measureBar();
 
     expect(screen.getByLabelText("Demandes")).toBeSelected();
     expect(screen.queryByText(refusal)).toBeNull();

@@ -3,19 +3,31 @@ import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
+import { submitKeepingFocus } from "./plain/submitKeepingFocus";
+
 export type PvTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,
-  "mode" | "outlineColor" | "outlineStyle"
->;
+  "mode" | "outlineColor" | "outlineStyle" | "onSubmitEditing"
+> & {
+  /** Run by the keyboard's Enter or Done key; the focus stays in the field. */
+  onSubmit?: () => void;
+};
 
 /**
  * The app's text field: outlined, white, rounded 12, drawn in the line colour until focused;
  * the focused, error and disabled outlines stay Paper's.
  */
-export function PvTextField({ style, label, accessibilityLabel, ...props }: PvTextFieldProps) {
+export function PvTextField({
+  style,
+  label,
+  accessibilityLabel,
+  onSubmit,
+  ...props
+}: PvTextFieldProps) {
   return (
     <TextInput
       {...props}
+      {...(onSubmit !== undefined && submitKeepingFocus(onSubmit))}
       label={label}
       // The visible label names the field for screen readers (and tests) unless told otherwise.
       accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}

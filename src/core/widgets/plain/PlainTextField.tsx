@@ -15,6 +15,7 @@ import { textFieldRadius } from "../../theme/appearance";
 import { fontFace } from "../../theme/fontFace";
 import { palette } from "../../theme/palette";
 import { usePlainColors } from "./plainColors";
+import { submitKeepingFocus } from "./submitKeepingFocus";
 
 export interface PlainTextFieldProps {
   label: string;
@@ -28,6 +29,8 @@ export interface PlainTextFieldProps {
   prefix?: string;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Run by the keyboard's Enter or Done key; the focus stays in the field. */
+  onSubmit?: () => void;
 }
 
 // The browser's own focus ring would draw over the outline, which shows focus itself.
@@ -48,6 +51,7 @@ export const PlainTextField = memo(function PlainTextField({
   prefix,
   inputStyle,
   style,
+  onSubmit,
 }: PlainTextFieldProps) {
   const colors = usePlainColors();
   const [focused, setFocused] = useState(false);
@@ -93,6 +97,7 @@ export const PlainTextField = memo(function PlainTextField({
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}
+          {...(onSubmit !== undefined && submitKeepingFocus(onSubmit))}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
           underlineColorAndroid="transparent"

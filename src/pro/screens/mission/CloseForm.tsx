@@ -50,6 +50,9 @@ export function CloseForm({ mission }: MissionBodyProps) {
         placeholderTextColor={palette.muted}
         maxLength={4}
         keyboardType="number-pad"
+        onSubmit={() => {
+          if (canClose(code, busy)) void onCloseMission();
+        }}
         accessibilityLabel="Code de clôture"
         style={styles.codeField}
         contentStyle={styles.code}

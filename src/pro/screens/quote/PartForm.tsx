@@ -36,6 +36,7 @@ export function PartForm({ onAdd }: PartFormProps) {
         label="Désignation et marque"
         value={designation}
         onChangeText={setDesignation}
+        onSubmit={onSubmit}
       />
       <View style={styles.priceRow}>
         <PvTextField
@@ -43,6 +44,7 @@ export function PartForm({ onAdd }: PartFormProps) {
           value={price}
           onChangeText={setPrice}
           keyboardType="numeric"
+          onSubmit={onSubmit}
           right={<TextInput.Affix text="F" />}
           style={styles.price}
         />
