@@ -14,7 +14,8 @@ import {
   tab,
   text,
   verifyDelayMs,
- withRequests } from "./support/flows.mjs";
+  withRequests,
+} from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 
 const part = "Ajouter une pièce";
