@@ -5,6 +5,7 @@ import { Button, useTheme } from "react-native-paper";
 import type { IconName } from "./icons";
 import { guardPress } from "./press";
 import { PvButtonSpinner } from "./PvButtonSpinner";
+import { wrappingLabel } from "./wrappingLabel";
 
 /** Minimum size of a button that is only as wide as its label needs. */
 export interface ButtonStyle {
@@ -67,7 +68,7 @@ export function PvButton({
         buttonStyle !== undefined && { minWidth: buttonStyle.minWidth, alignSelf: "flex-start" },
       ]}
       contentStyle={{ minHeight }}
-      labelStyle={styles.label}
+      labelStyle={[styles.label, wrappingLabel]}
     >
       {loading ? (
         <View style={styles.spinnerBox}>

@@ -1,4 +1,4 @@
-import { palette, textFieldRadius } from "@core/theme";
+import { palette, textFieldRadius, textSize } from "@core/theme";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
@@ -40,6 +40,7 @@ export function PvTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: palette.surface },
+  // Paper reads the text size from the field's style, 16 unless told.
+  field: { backgroundColor: palette.surface, fontSize: textSize(16) },
   outline: { borderRadius: textFieldRadius },
 });

@@ -1,4 +1,4 @@
-import { spacing } from "@core/theme";
+import { spacing, textSize } from "@core/theme";
 import { type IconName, PvIcon } from "@core/widgets";
 import { rovingKeys } from "@core/widgets/keys";
 import { guardPress } from "@core/widgets/press";
@@ -109,5 +109,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   badge: { position: "absolute", top: 4, right: 18 },
-  label: { textAlign: "center", paddingHorizontal: spacing.xs },
+  // "Portefeuille" is one word in a third of a 320 wide phone: it grows to 1.4 times at most.
+  label: {
+    textAlign: "center",
+    paddingHorizontal: spacing.xs,
+    fontSize: textSize(12, 1.4),
+    lineHeight: textSize(16, 1.4),
+  },
 });

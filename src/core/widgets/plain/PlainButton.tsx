@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { font } from "../../theme/font";
 import { radii } from "../../theme/radii";
+import { textSize } from "../../theme/textSize";
 import { guardPress } from "../press";
 import { PvButtonSpinner } from "../PvButtonSpinner";
 import { usePlainColors } from "./plainColors";
@@ -55,7 +56,6 @@ export function PlainButton({
       ) : (
         <Text
           selectable={false}
-          numberOfLines={1}
           style={[
             styles.label,
             contained ? styles.containedLabel : styles.textLabel,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   textMode: { alignSelf: "center" },
   label: {
     ...font("Barlow", 600, { size: 16 }),
-    lineHeight: 20,
+    lineHeight: textSize(20),
     letterSpacing: 0.1,
     textAlign: "center",
   },

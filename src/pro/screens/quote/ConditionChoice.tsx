@@ -1,5 +1,5 @@
 import { PartCondition } from "@core/models";
-import { radii, spacing } from "@core/theme";
+import { radii, spacing, textSize } from "@core/theme";
 import { rovingKeys } from "@core/widgets/keys";
 import { guardPress } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.choice,
     borderWidth: 1,
   },
-  label: { fontSize: 12, textAlign: "center" },
+  label: { fontSize: textSize(12), textAlign: "center" },
 });

@@ -1,5 +1,5 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
-import { monoStyle, spacing, themedStyles } from "@core/theme";
+import { monoStyle, spacing, textSize, themedStyles } from "@core/theme";
 import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -48,20 +48,22 @@ export function PartForm({ onAdd }: PartFormProps) {
           right={<TextInput.Affix text="F" />}
           style={styles.price}
         />
-        <PvIconButton
-          icon="minus"
-          accessibilityLabel="Diminuer la quantité"
-          disabled={qty < 2}
-          onPress={() => setQty(qty - 1)}
-          repeatable
-        />
-        <Text style={styles.qty}>{String(qty)}</Text>
-        <PvIconButton
-          icon="plus"
-          accessibilityLabel="Augmenter la quantité"
-          onPress={() => setQty(qty + 1)}
-          repeatable
-        />
+        <View style={styles.stepper}>
+          <PvIconButton
+            icon="minus"
+            accessibilityLabel="Diminuer la quantité"
+            disabled={qty < 2}
+            onPress={() => setQty(qty - 1)}
+            repeatable
+          />
+          <Text style={styles.qty}>{String(qty)}</Text>
+          <PvIconButton
+            icon="plus"
+            accessibilityLabel="Augmenter la quantité"
+            onPress={() => setQty(qty + 1)}
+            repeatable
+          />
+        </View>
       </View>
       <ConditionChoice value={condition} onChange={setCondition} />
       <PvButton mode="contained" onPress={onSubmit}>
@@ -72,12 +74,14 @@ export function PartForm({ onAdd }: PartFormProps) {
 }
 
 const useHintStyles = themedStyles((palette) => ({
-  note: { color: palette.muted, fontSize: 13 },
+  note: { color: palette.muted, fontSize: textSize(13) },
 }));
 
 const styles = StyleSheet.create({
   form: { padding: spacing.lg, gap: spacing.md },
-  priceRow: { flexDirection: "row", alignItems: "center" },
-  price: { flex: 1 },
+  // The quantity goes below the price once large text leaves the price field too narrow.
+  priceRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  price: { flexGrow: 1, flexBasis: textSize(160) },
+  stepper: { flexDirection: "row", alignItems: "center" },
   qty: monoStyle(),
 });

@@ -2,7 +2,7 @@ import type { RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
-import { unbreakable } from "@core/widgets/amount";
+import { unbreakable, WithAmounts } from "@core/widgets/amount";
 import { type Answer, PvModal } from "@core/widgets/modal";
 import { guardPress } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
@@ -26,9 +26,9 @@ export function ReferencePicker({ answer }: ReferencePickerProps) {
         <List.Item
           key={ref.label}
           title={ref.label}
-          titleNumberOfLines={2}
-          description={ref.note}
-          descriptionNumberOfLines={2}
+          titleNumberOfLines={0}
+          description={ref.note !== undefined && <WithAmounts text={ref.note} />}
+          descriptionNumberOfLines={0}
           right={() => <Text style={[styles.price, unbreakable]}>{fcfa(ref.price)}</Text>}
           onPress={guardPress(() => answer(ref))}
           accessibilityRole="button"
