@@ -9,6 +9,8 @@ export type PhotoSource = () => Promise<Uint8Array | undefined>;
 export interface Destination {
   readonly position: Position;
   readonly address?: string;
+  /** Where the route starts, when the provider's position is known. */
+  readonly from?: Position;
 }
 
 /** What the app asks of the phone itself. */
