@@ -98,8 +98,10 @@ appTest(
     await acceptUrgent(page);
     const tabs = [];
     context.on("page", (opened) => tabs.push(opened));
+    const first = context.waitForEvent("page");
 
     await doubleTap(page, button(page, "Itinéraire"));
+    await first;
     await advance(page, restMs);
     await heading(page, "En route vers le client").waitFor();
 
