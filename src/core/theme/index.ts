@@ -8,6 +8,7 @@ export { type Palette, palette } from "./palette";
 export { pivoraTheme } from "./pivoraTheme";
 export { radii } from "./radii";
 export { spacing } from "./spacing";
+export { textRoom } from "./textRoom";
 export { textSize } from "./textSize";
 export { themedStyles } from "./themedStyles";
 export { useAppFonts } from "./useAppFonts";

@@ -13,7 +13,8 @@ export interface MonoOptions {
 /**
  * How much a display size (a balance, a code, a chosen time: one amount, never wrapped) grows at
  * most with the reader's text size: already large, it stays whole on a narrow phone, as Android's
- * own font scaling enlarges large text less than body text.
+ * own font scaling enlarges large text less than body text. On the phone the text that carries it
+ * is also given it as `maxFontSizeMultiplier`.
  */
 export const displayScale = 1.4;
 

@@ -86,6 +86,7 @@ function BarItem({ title, icon, focused, badge }: BarItemProps) {
       </View>
       <Text
         variant="labelMedium"
+        maxFontSizeMultiplier={labelScale}
         style={[styles.label, { color: focused ? colors.onSurface : colors.onSurfaceVariant }]}
       >
         {title}
@@ -93,6 +94,9 @@ function BarItem({ title, icon, focused, badge }: BarItemProps) {
     </View>
   );
 }
+
+// "Portefeuille" is one word in a third of a 320 wide phone: it grows to 1.4 times at most.
+const labelScale = 1.4;
 
 // Material's navigation bar: 80 high, a 64 × 32 pill 12 from the top, the label 4 below it.
 const styles = StyleSheet.create({
@@ -109,11 +113,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   badge: { position: "absolute", top: 4, right: 18 },
-  // "Portefeuille" is one word in a third of a 320 wide phone: it grows to 1.4 times at most.
   label: {
     textAlign: "center",
     paddingHorizontal: spacing.xs,
-    fontSize: textSize(12, 1.4),
-    lineHeight: textSize(16, 1.4),
+    fontSize: textSize(12, labelScale),
+    lineHeight: textSize(16, labelScale),
   },
 });

@@ -14,6 +14,7 @@ import {
 import { textFieldRadius } from "../../theme/appearance";
 import { fontFace } from "../../theme/fontFace";
 import { palette } from "../../theme/palette";
+import { textRoom } from "../../theme/textRoom";
 import { textSize } from "../../theme/textSize";
 import { usePlainColors } from "./plainColors";
 import { submitKeepingFocus } from "./submitKeepingFocus";
@@ -64,8 +65,8 @@ export const PlainTextField = memo(function PlainTextField({
       : colors.onSurfaceVariant;
   const outline = disabled ? colors.surfaceDisabled : focused ? colors.primary : palette.line;
   // A resting label too long for one line wraps, and the field grows to hold it.
-  const [labelSize, setLabelSize] = useState({ width: 0, height: bodyLine });
-  const height = fieldHeight + (raised ? 0 : Math.max(0, labelSize.height - bodyLine));
+  const [labelSize, setLabelSize] = useState({ width: 0, height: lineRoom });
+  const height = fieldHeight + (raised ? 0 : Math.max(0, labelSize.height - lineRoom));
 
   return (
     <View style={[styles.field, { height }, style]}>
@@ -137,7 +138,8 @@ export const PlainTextField = memo(function PlainTextField({
 // Paper's outlined field: 56 high at the designed text size, the outline starting 6 below the top
 // so the raised label sits on it.
 const bodyLine = textSize(24);
-const fieldHeight = bodyLine + 32;
+const lineRoom = textRoom(24);
+const fieldHeight = lineRoom + 32;
 const styles = StyleSheet.create({
   field: { minHeight: fieldHeight },
   outline: {
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
     right: 16,
   },
   raisedLabel: {
-    top: 6 - textSize(16) / 2,
+    top: 6 - textRoom(16) / 2,
     fontSize: textSize(12),
     lineHeight: textSize(16),
     left: 12,

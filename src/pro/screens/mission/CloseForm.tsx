@@ -54,6 +54,7 @@ export function CloseForm({ mission }: MissionBodyProps) {
           if (canClose(code, busy)) void onCloseMission();
         }}
         accessibilityLabel="Code de clôture"
+        maxFontSizeMultiplier={displayScale}
         style={styles.codeField}
         contentStyle={styles.code}
       />

@@ -1,5 +1,5 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
-import { monoStyle, spacing, textSize, themedStyles } from "@core/theme";
+import { monoStyle, spacing, textRoom, textSize, themedStyles } from "@core/theme";
 import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   form: { padding: spacing.lg, gap: spacing.md },
   // The quantity goes below the price once large text leaves the price field too narrow.
   priceRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
-  price: { flexGrow: 1, flexBasis: textSize(160) },
+  price: { flexGrow: 1, flexBasis: textRoom(160) },
   stepper: { flexDirection: "row", alignItems: "center" },
   qty: monoStyle(),
 });

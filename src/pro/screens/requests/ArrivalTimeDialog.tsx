@@ -37,7 +37,9 @@ export function ArrivalTimeDialog({ proposed, answer }: ArrivalTimeDialogProps) 
         </>
       }
     >
-      <Text style={[styles.minutes, unbreakable]}>{`${minutes} min`}</Text>
+      <Text style={[styles.minutes, unbreakable]} maxFontSizeMultiplier={displayScale}>
+        {`${minutes} min`}
+      </Text>
       <PvSlider
         label="Heure d'arrivée en minutes"
         min={etaMinMinutes}

@@ -21,7 +21,9 @@ export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
       <Text variant="bodyMedium" style={styles.caption}>
         Solde
       </Text>
-      <Text style={[styles.balance, unbreakable]}>{fcfa(state.wallet)}</Text>
+      <Text style={[styles.balance, unbreakable]} maxFontSizeMultiplier={displayScale}>
+        {fcfa(state.wallet)}
+      </Text>
       <Text variant="bodyMedium" style={[styles.deposit, { color: deposit.color }]}>
         {deposit.text}
       </Text>

@@ -1,5 +1,5 @@
 import { fcfa, type WalletMovement } from "@core/index";
-import { monoStyle, spacing, textSize, themedStyles } from "@core/theme";
+import { monoStyle, spacing, textRoom, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { View } from "react-native";
@@ -41,7 +41,7 @@ function Figure({ label, amount }: { label: string; amount: number }) {
 const useStyles = themedStyles((palette) => ({
   // Side by side; one above the other once large text no longer fits them.
   row: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md, marginTop: spacing.md },
-  figure: { flexGrow: 1, flexBasis: textSize(130) },
+  figure: { flexGrow: 1, flexBasis: textRoom(130) },
   inner: { padding: spacing.md },
   label: { color: palette.textSecondary },
   amount: { ...monoStyle({ size: 20, weight: "700" }), marginTop: spacing.xs },
