@@ -8,7 +8,7 @@ import {
   text,
   withRequests,
 } from "./support/flows.mjs";
-import { advance, appTest } from "./support/harness.mjs";
+import { advance, appTest, devicePosition } from "./support/harness.mjs";
 
 const withdrawalFeedMs = 5_000;
 
@@ -50,7 +50,7 @@ appTest("arriving requests vibrate and chime once, and again after a withdrawal"
 });
 
 appTest(
-  '"Itinéraire" opens OpenStreetMap\'s car route to the client in a new tab',
+  '"Itinéraire" opens OpenStreetMap\'s car route to the client in a new tab, from the provider',
   async (page, { context }) => {
     await withRequests(page);
     await acceptUrgent(page);
@@ -62,7 +62,12 @@ appTest(
     const url = new URL((await route).url());
 
     assert.equal(url.searchParams.get("engine"), "fossgis_osrm_car");
-    assert.match(url.searchParams.get("route"), /^;-?\d+\.\d{6},-?\d+\.\d{6}$/);
+    // Where the provider was located as he went available, then the client.
+    const start = `${devicePosition.latitude.toFixed(6)},${devicePosition.longitude.toFixed(6)}`;
+    assert.match(
+      url.searchParams.get("route"),
+      new RegExp(`^${start};-?\\d+\\.\\d{6},-?\\d+\\.\\d{6}$`),
+    );
     await heading(page, "En route vers le client").waitFor();
   },
 );

@@ -17,6 +17,7 @@ import {
   withRequests,
 } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
+import { doubleTap, touch } from "./support/touch.mjs";
 
 const arrival = "Heure d'arrivée";
 const withdrawal = "Se désister ?";
@@ -230,23 +231,6 @@ appTest(
     assert.deepEqual(await axeFindings(page, oilChange), []);
   },
 );
-
-/** Two real touches on the middle of `locator`, 60 ms apart on the page's clock. */
-async function doubleTap(page, locator) {
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  };
-  await tap();
-  await advance(page, 60);
-  await tap();
-  return point;
-}
-
-const touch = { hasTouch: true };
 
 appTest(
   "a double tap on the send button sends the quote and never lands on the tab bar",

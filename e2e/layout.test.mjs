@@ -20,6 +20,7 @@ import {
   withRequests,
 } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
+import { restMs } from "./support/touch.mjs";
 
 /** How many lines the text of `locator` takes on screen. */
 function lineCount(locator) {
@@ -31,10 +32,10 @@ function lineCount(locator) {
 }
 
 /**
- * What on the page is cut horizontally: the page wider than the screen, an element reaching past
- * its left or right edge (outside a sideways scroller or a box clipping both ways, which cut on
- * purpose), or a text
- * ending in an ellipsis because it does not fit.
+ * What on the page is cut or out of reach: the page wider than the screen, a text ending in an
+ * ellipsis because it does not fit, or an enabled control that cannot be scrolled into view and
+ * be the element hit at its centre (covered, off screen, or drawn outside its sheet). While a
+ * dialog or sheet is open, only its own controls count: the page below is out of reach on purpose.
  */
 function cutParts(page) {
   return page.evaluate(() => {
@@ -45,27 +46,63 @@ function cutParts(page) {
     if (document.documentElement.scrollWidth > width) {
       found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     }
-    const clipsOnPurpose = (node) => {
-      for (let at = node.parentElement; at !== null; at = at.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(at);
-        if (["auto", "scroll"].includes(overflowX)) return true;
-        // A box clipping both ways (the map, the demo ribbon's corner) cuts on purpose.
-        if (overflowX !== "visible" && overflowY !== "visible" && overflowY !== "auto") return true;
-      }
-      return false;
-    };
+    const shown = (node) =>
+      node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      node.closest("[inert], [aria-hidden='true']") === null;
     for (const node of document.body.querySelectorAll("*")) {
       const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.width === 0 || rect.height === 0 || !shown(node)) continue;
       const style = getComputedStyle(node);
-      if (style.visibility === "hidden") continue;
-      if ((rect.left < -1 || rect.right > width + 1) && !clipsOnPurpose(node)) {
-        found.push(`${describe(node)} spans ${Math.round(rect.left)}–${Math.round(rect.right)}`);
-      }
       const ellipsis = style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none";
       const overflows =
         node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
       if (ellipsis && overflows) found.push(`${describe(node)} is cut by an ellipsis`);
+    }
+
+    const scrolls = (overflow) => overflow === "auto" || overflow === "scroll";
+    // The page itself scrolls unless its root or body hides what overflows it.
+    const pageScrolls = [document.documentElement, document.body].every(
+      (node) => !["hidden", "clip"].includes(getComputedStyle(node).overflowY),
+    );
+    // Scrolls `control` to the middle of every box around it that a person can scroll; a box
+    // that clips its content without scrolling keeps what it hides out of reach.
+    const reveal = (control) => {
+      for (let at = control.parentElement; at !== null; at = at.parentElement) {
+        const page = at === document.documentElement && pageScrolls;
+        if (at === document.documentElement && !pageScrolls) continue;
+        const { overflowX, overflowY } = getComputedStyle(at);
+        const box = page ? { top: 0, left: 0 } : at.getBoundingClientRect();
+        const place = control.getBoundingClientRect();
+        if ((page || scrolls(overflowY)) && at.scrollHeight > at.clientHeight)
+          at.scrollTop += place.top + place.height / 2 - (box.top + at.clientHeight / 2);
+        if ((page || scrolls(overflowX)) && at.scrollWidth > at.clientWidth)
+          at.scrollLeft += place.left + place.width / 2 - (box.left + at.clientWidth / 2);
+      }
+    };
+
+    const modals = [...document.querySelectorAll("[aria-modal='true']")].filter(shown);
+    const scope = modals.at(-1) ?? document.body;
+    const controls = scope.querySelectorAll(
+      "button, input, textarea, a[href], [role='button'], [role='tab'], [role='radio'], [role='switch'], [role='slider']",
+    );
+    for (const control of controls) {
+      const disabled = control.disabled || control.getAttribute("aria-disabled") === "true";
+      // Paper's backdrop, the touch outside a dialog, lies under it on purpose.
+      const backdrop = control.getAttribute("aria-label") === "Fermer" && modals.length > 0;
+      if (disabled || backdrop || !shown(control)) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      reveal(control);
+      const at = control.getBoundingClientRect();
+      const x = at.left + at.width / 2;
+      const y = at.top + at.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !(control === hit || control.contains(hit))) {
+        found.push(
+          `${describe(control)} at ${Math.round(x)},${Math.round(y)} is out of reach` +
+            (hit === null ? " (off screen)" : `, under ${describe(hit)}`),
+        );
+      }
     }
     return found;
   });
@@ -73,14 +110,28 @@ function cutParts(page) {
 
 const shotsDir = process.env.LAYOUT_SHOTS ? resolve(process.env.LAYOUT_SHOTS) : undefined;
 
-/** Fails with what is cut on the screen `name`; with LAYOUT_SHOTS set, also keeps a picture of it. */
-async function assertWhole(page, name) {
+/**
+ * Fails with what is cut or out of reach on the screen `name`, once it has rested from the press
+ * that opened it; with LAYOUT_SHOTS set, also keeps a picture of it.
+ */
+async function assertWholeAt(page, name, text) {
+  await advance(page, restMs);
   if (shotsDir) {
     const { width, height } = page.viewportSize();
     await mkdir(shotsDir, { recursive: true });
-    await page.screenshot({ path: join(shotsDir, `${width}x${height}-${name}.png`) });
+    await page.screenshot({ path: join(shotsDir, `${width}x${height}-${text}x-${name}.png`) });
   }
-  assert.deepEqual(await cutParts(page), [], `cut on the screen "${name}"`);
+  const cut = await cutParts(page);
+  assert.deepEqual(cut, [], `cut or out of reach on the screen "${name}" at ${text}× text`);
+}
+
+/** The browser's default text size, which the app's text follows: 16 px times `scale`. */
+async function setTextScale(page, scale) {
+  if (scale === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  const sizes = { standard: 16 * scale, fixed: 13 * scale };
+  await cdp.send("Page.setFontSizes", { fontSizes: sizes });
+  await page.reload();
 }
 
 appTest(
@@ -109,14 +160,25 @@ appTest(
 
 const partName = "Filtre à huile Bosch";
 
-for (const viewport of [
+const viewports = [
   { width: 320, height: 640 },
-  { width: 640, height: 320 },
-]) {
+  { width: 640, height: 360 },
+  { width: 360, height: 740 },
+];
+
+for (const [viewport, scale] of viewports.flatMap((size) => [
+  [size, 1],
+  [size, 2],
+])) {
   appTest(
-    `every screen is whole at ${viewport.width}×${viewport.height}`,
+    `every screen is whole and every control within reach at ${viewport.width}×${viewport.height}, ${scale}× text`,
     async (page) => {
+      const assertWhole = (page, name) => assertWholeAt(page, name, scale);
+      await setTextScale(page, scale);
       await button(page, "Entrer dans la démonstration").waitFor();
+      const title = page.getByText("Pivora Pro", { exact: true });
+      const drawn = await title.evaluate((node) => getComputedStyle(node).fontSize);
+      assert.equal(drawn, `${28 * scale}px`, "the sign-in's title does not follow the text size");
       await assertWhole(page, "sign-in");
 
       await enterDemo(page);
@@ -134,6 +196,11 @@ for (const viewport of [
       await heading(page, "En route vers le client").waitFor();
       await page.getByRole("img", { name: "Position du client", exact: true }).waitFor();
       await assertWhole(page, "accepted");
+      await button(page, "Me désister (pénalité 2 000 F)").click();
+      await heading(page, "Se désister ?").waitFor();
+      await assertWhole(page, "withdrawal");
+      await page.keyboard.press("Escape");
+      await heading(page, "Se désister ?").waitFor({ state: "hidden" });
 
       await button(page, "Je suis arrivé").click();
       await heading(page, "Diagnostic").waitFor();
@@ -199,3 +266,13 @@ for (const viewport of [
     { viewport },
   );
 }
+
+appTest(
+  "the rating in the requests' top bar ends 16 from the right edge",
+  async (page) => {
+    await enterDemo(page);
+    const box = await page.getByText("(63 avis)", { exact: true }).boundingBox();
+    assert.equal(Math.round(360 - (box.x + box.width)), 16);
+  },
+  { viewport: { width: 360, height: 740 } },
+);

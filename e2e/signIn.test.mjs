@@ -41,7 +41,7 @@ appTest("signs in with an SMS code of six characters, not five", async (page) =>
   await advance(page, verifyDelayMs);
   await tab(page, "Demandes").waitFor();
   await tab(page, "Portefeuille").waitFor();
-  await tab(page, "Quitter").waitFor();
+  await button(page, "Quitter").waitFor();
 });
 
 appTest("the demonstration opens the shell, both under the DÉMO ribbon", async (page) => {
@@ -78,7 +78,7 @@ appTest("signing out and in again keeps the service's state", async (page) => {
   await tab(page, "Portefeuille").click();
   await page.getByText("18 500 F", { exact: true }).waitFor();
 
-  await tab(page, "Quitter").click();
+  await button(page, "Quitter").click();
   await button(page, "Recevoir le code par SMS").waitFor();
   assert.equal(await phoneField(page).inputValue(), "");
 

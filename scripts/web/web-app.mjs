@@ -1,5 +1,5 @@
 // Makes the web export an installable app that opens offline: puts the content security policy at
-// the top of the page, links the manifest from it, then writes the service worker that precaches
+// the top of the page, links the manifest from it, lets the on-screen keyboard resize the page, then writes the service worker that precaches
 // the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
 // (`npm run build:web` runs it after `expo export`)
@@ -26,8 +26,14 @@ const indexFile = `${dist}/index.html`;
 const page = readFileSync(indexFile, "utf8");
 const charset = '<meta charset="utf-8" />';
 if (!page.includes(charset)) throw new Error(`${indexFile} has no ${charset} to follow.`);
+// The on-screen keyboard shrinks the page instead of covering it, so that a sheet stays above it.
+const viewport = "width=device-width, initial-scale=1, shrink-to-fit=no";
+if (!page.includes(viewport))
+  throw new Error(`${indexFile} has no viewport "${viewport}" to extend.`);
 if (!page.includes(head)) {
-  const withHead = page.replace("</head>", `${head}\n</head>`);
+  const withHead = page
+    .replace("</head>", `${head}\n</head>`)
+    .replace(viewport, `${viewport}, interactive-widget=resizes-content`);
   // A policy in the page applies only to what follows it: it goes first.
   const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(withHead)}">`;
   writeFileSync(indexFile, withHead.replace(charset, `${charset}\n${policy}`));

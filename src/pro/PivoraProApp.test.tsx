@@ -1,5 +1,6 @@
 import { FakeProApi, providerStateFixture } from "@core/testing/FakeProApi";
-import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { quietMs } from "@core/widgets/press";
+import { act, render, screen, userEvent } from "@testing-library/react-native";
 
 import { PivoraProApp } from "./PivoraProApp";
 
@@ -11,19 +12,16 @@ jest.mock("./screens/RequestsScreen", () => jest.requireActual("./testing/tabScr
 jest.mock("./screens/ProMissionScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
 jest.mock("./screens/WalletScreen", () => jest.requireActual("./testing/tabScreenDoubles"));
 
-const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+const user = userEvent.setup({
+  delay: quietMs,
+  advanceTimers: (ms) => jest.advanceTimersByTime(ms),
+});
 const settle = () => act(async () => {});
 
 async function renderApp(api: FakeProApi) {
   const rendered = render(<PivoraProApp api={api} />);
   await settle();
   return rendered;
-}
-
-/** Paper's bar takes touches only once it knows its size (its test id is Paper's default). */
-function measureBar() {
-  const layout = { x: 0, y: 0, width: 390, height: 80 };
-  fireEvent(screen.getByTestId("bottom-navigation-bar"), "layout", { nativeEvent: { layout } });
 }
 
 const signInButton = () => screen.queryByRole("button", { name: "Recevoir le code par SMS" });
@@ -45,7 +43,6 @@ describe("PivoraProApp", () => {
 
     await user.press(screen.getByRole("button", { name: "Entrer dans la démonstration" }));
     await settle();
-    measureBar();
 
     expect(screen.getByLabelText("Demandes")).toBeSelected();
     expect(screen.getByText("DÉMO")).toBeOnTheScreen();
@@ -73,7 +70,6 @@ describe("PivoraProApp", () => {
 
     await user.press(screen.getByRole("button", { name: "Entrer dans la démonstration" }));
     await settle();
-    measureBar();
 
     expect(screen.getByLabelText("Demandes")).toBeSelected();
     expect(screen.queryByText(refusal)).toBeNull();

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { appTitle } from "./appSettings";
 import type { RootStackParamList } from "./navigation";
-import { ReturnShield } from "./ReturnShield";
 import { ProShell } from "./screens/ProShell";
 import { QuoteEditor } from "./screens/QuoteEditor";
 import { ScreenSuspense } from "./ScreenSuspense";
@@ -19,14 +18,7 @@ export function SignedInApp({ onSignedOut }: SignedInAppProps) {
   return (
     <ToolkitProviders title={appTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
-        <Stack.Screen name="Home">
-          {() => (
-            <>
-              <ProShell onSignedOut={onSignedOut} />
-              <ReturnShield />
-            </>
-          )}
-        </Stack.Screen>
+        <Stack.Screen name="Home">{() => <ProShell onSignedOut={onSignedOut} />}</Stack.Screen>
         <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
       </Stack.Navigator>
     </ToolkitProviders>

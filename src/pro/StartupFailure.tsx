@@ -2,6 +2,7 @@
 // download, which a failed start-up must not wait for.
 import { palette } from "@core/theme/palette";
 import { spacing } from "@core/theme/spacing";
+import { textSize } from "@core/theme/textSize";
 import { errorText } from "@core/widgets/guard/errorText";
 import { PlainButton } from "@core/widgets/plain/PlainButton";
 import { StyleSheet, Text, View } from "react-native";
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     backgroundColor: palette.page,
   },
-  title: { fontSize: 22, fontWeight: "700", color: palette.ink },
-  reason: { fontSize: 16, color: palette.ink },
+  title: { fontSize: textSize(22), fontWeight: "700", color: palette.ink },
+  reason: { fontSize: textSize(16), color: palette.ink },
 });

@@ -12,6 +12,8 @@ export type PhotoSource = (preparing?: () => void) => Promise<Uint8Array | undef
 export interface Destination {
   readonly position: Position;
   readonly address?: string;
+  /** Where the route starts, when the provider's position is known. */
+  readonly from?: Position;
 }
 
 /** What the app asks of the phone itself. */

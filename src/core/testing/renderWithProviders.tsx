@@ -3,6 +3,7 @@ import type { Metrics } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
 import { AppProviders, type Device } from "../providers";
+import { quietMs } from "../widgets/press";
 import { fakeDevice } from "./fakeDevice";
 import { FakeProApi } from "./FakeProApi";
 
@@ -35,7 +36,9 @@ export function renderWithProviders(
       </AppProviders>
     );
   }
+  // A user who never double taps: each press comes after the pause that a press starts.
   const user = userEvent.setup({
+    delay: quietMs,
     advanceTimers: (delay) => {
       jest.advanceTimersByTime(delay);
     },

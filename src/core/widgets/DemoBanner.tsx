@@ -1,5 +1,4 @@
 import { themedStyles } from "@core/theme";
-import { createContext, useContext } from "react";
 import { Text, View } from "react-native";
 
 export interface DemoBannerProps {
@@ -13,11 +12,7 @@ export interface DemoBannerProps {
  */
 export function DemoBanner({ visible, children }: DemoBannerProps) {
   if (!visible) return children;
-  return (
-    <RibbonReach.Provider value={ribbonReach}>
-      <Ribbon>{children}</Ribbon>
-    </RibbonReach.Provider>
-  );
+  return <Ribbon>{children}</Ribbon>;
 }
 
 function Ribbon({ children }: { children: React.ReactNode }) {
@@ -34,21 +29,10 @@ function Ribbon({ children }: { children: React.ReactNode }) {
   );
 }
 
-/**
- * How far the ribbon reaches into the top-right corner: a point is clear of it when its distances
- * to the top and to the right edge add up to at least this. 0 when no ribbon is drawn.
- */
-export function useRibbonReach(): number {
-  return useContext(RibbonReach);
-}
-
 // The ribbon is 80 long and 12 high; its centre sits 24 from both edges, turned 45°.
 const ribbonLength = 80;
 const ribbonHeight = 12;
 const centreInset = 24;
-const ribbonReach = 2 * centreInset + ribbonHeight * Math.SQRT1_2;
-
-const RibbonReach = createContext(0);
 
 const useStyles = themedStyles((palette) => ({
   fill: { flex: 1 },

@@ -2,7 +2,7 @@ import { ApiException, type ProApi } from "@core/api";
 import { DemoProApi } from "@core/demo-api";
 import { FakeProApi } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { PhoneLoginScreen } from "./PhoneLoginScreen";
 
@@ -206,8 +206,9 @@ describe("PhoneLoginScreen, demonstration", () => {
     expect(screen.queryByText("Recevoir le code par SMS")).toBeNull();
     expect(button("Recevoir le code par SMS")).toBeDisabled();
     expect(button("Entrer dans la démonstration")).toBeDisabled();
-    await user.press(button("Recevoir le code par SMS"));
-    await user.press(button("Entrer dans la démonstration"));
+    // Straight at the disabled buttons, before the service answers.
+    fireEvent.press(button("Recevoir le code par SMS"));
+    fireEvent.press(button("Entrer dans la démonstration"));
     expect(send).toHaveBeenCalledTimes(1);
     expect(verify).not.toHaveBeenCalled();
 

@@ -77,6 +77,11 @@ export function PhoneLoginScreen({
     }
   }
 
+  /** The main button's press, from a field's Enter key: nothing while the button is disabled. */
+  function onEnter() {
+    if (!busy) void onSubmit();
+  }
+
   function onEnterDemo() {
     void signIn(() => api.verifyCode(demoEntry.phone, demoEntry.code));
   }
@@ -122,6 +127,7 @@ export function PhoneLoginScreen({
               onChangeText={setPhone}
               keyboardType="phone-pad"
               disabled={codeSent}
+              onSubmit={onEnter}
               prefix="+225 "
             />
             {codeSent && (
@@ -131,6 +137,7 @@ export function PhoneLoginScreen({
                   value={name}
                   onChangeText={setName}
                   autoCapitalize="words"
+                  onSubmit={onEnter}
                   style={styles.fieldGap}
                 />
                 <PlainTextField
@@ -139,6 +146,7 @@ export function PhoneLoginScreen({
                   onChangeText={setCode}
                   keyboardType="number-pad"
                   maxLength={codeLength}
+                  onSubmit={onEnter}
                   inputStyle={styles.code}
                   style={styles.fieldGap}
                 />

@@ -3,7 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { Button, useTheme } from "react-native-paper";
 
 import type { IconName } from "./icons";
+import { guardPress } from "./press";
 import { PvButtonSpinner } from "./PvButtonSpinner";
+import { wrappingLabel } from "./wrappingLabel";
 
 /** Minimum size of a button that is only as wide as its label needs. */
 export interface ButtonStyle {
@@ -54,7 +56,7 @@ export function PvButton({
   return (
     <Button
       mode={mode}
-      onPress={onPress}
+      onPress={onPress && guardPress(onPress)}
       disabled={disabled}
       icon={loading ? undefined : icon}
       textColor={textColor}
@@ -66,7 +68,7 @@ export function PvButton({
         buttonStyle !== undefined && { minWidth: buttonStyle.minWidth, alignSelf: "flex-start" },
       ]}
       contentStyle={{ minHeight }}
-      labelStyle={styles.label}
+      labelStyle={[styles.label, wrappingLabel]}
     >
       {loading ? (
         <View style={styles.spinnerBox}>

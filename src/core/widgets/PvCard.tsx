@@ -2,6 +2,8 @@ import { cardStyle } from "@core/theme";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Card } from "react-native-paper";
 
+import { guardPress } from "./press";
+
 export interface PvCardProps {
   children: React.ReactNode;
   /** Overrides on top of the card look, such as another border colour. */
@@ -16,7 +18,7 @@ export function PvCard({ children, style, onPress, accessibilityLabel }: PvCardP
     <Card
       mode="contained"
       style={[cardStyle, style]}
-      onPress={onPress}
+      onPress={onPress && guardPress(onPress)}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -1,21 +1,33 @@
-import { palette, textFieldRadius } from "@core/theme";
+import { palette, textFieldRadius, textSize } from "@core/theme";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
+import { submitKeepingFocus } from "./plain/submitKeepingFocus";
+
 export type PvTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,
-  "mode" | "outlineColor" | "outlineStyle"
->;
+  "mode" | "outlineColor" | "outlineStyle" | "onSubmitEditing"
+> & {
+  /** Run by the keyboard's Enter or Done key; the focus stays in the field. */
+  onSubmit?: () => void;
+};
 
 /**
  * The app's text field: outlined, white, rounded 12, drawn in the line colour until focused;
  * the focused, error and disabled outlines stay Paper's.
  */
-export function PvTextField({ style, label, accessibilityLabel, ...props }: PvTextFieldProps) {
+export function PvTextField({
+  style,
+  label,
+  accessibilityLabel,
+  onSubmit,
+  ...props
+}: PvTextFieldProps) {
   return (
     <TextInput
       {...props}
+      {...(onSubmit !== undefined && submitKeepingFocus(onSubmit))}
       label={label}
       // The visible label names the field for screen readers (and tests) unless told otherwise.
       accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
@@ -28,6 +40,7 @@ export function PvTextField({ style, label, accessibilityLabel, ...props }: PvTe
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: palette.surface },
+  // Paper reads the text size from the field's style, 16 unless told.
+  field: { backgroundColor: palette.surface, fontSize: textSize(16) },
   outline: { borderRadius: textFieldRadius },
 });

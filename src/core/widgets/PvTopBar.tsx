@@ -1,9 +1,8 @@
 import { palette, topBarTitleStyle } from "@core/theme";
 import { StyleSheet, View } from "react-native";
-import { Appbar } from "react-native-paper";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Appbar, Text } from "react-native-paper";
 
-import { useRibbonReach } from "./DemoBanner";
+import { guardPress } from "./press";
 
 export type PvTopBarProps = (
   { title: string; titleNode?: undefined } | { titleNode: React.ReactNode; title?: undefined }
@@ -16,25 +15,31 @@ export type PvTopBarProps = (
 
 /** The page's top bar: the page colour, flat even when content scrolls under it. */
 export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
-  const endRoom = Math.max(endInset, useRibbonRoom());
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="small">
       {onBack !== undefined && (
         // Paper's own back action draws its arrow without the app's icon settings.
         <Appbar.Action
           icon="arrow-left"
-          onPress={onBack}
+          onPress={guardPress(onBack)}
           color={palette.ink}
           accessibilityLabel="Retour"
         />
       )}
-      {title !== undefined ? (
-        <Appbar.Content title={title} titleStyle={topBarTitleStyle} color={palette.ink} />
-      ) : (
-        <Appbar.Content title={titleNode} />
-      )}
+      <Appbar.Content
+        title={
+          title !== undefined ? (
+            // Paper holds a title given as text to one line; a long one at a large text size wraps.
+            <Text accessibilityRole="header" style={topBarTitleStyle}>
+              {title}
+            </Text>
+          ) : (
+            titleNode
+          )
+        }
+      />
       {right}
-      <View style={{ width: endRoom }} />
+      <View style={styles.end} />
     </Appbar.Header>
   );
 }
@@ -42,16 +47,14 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
 // With the bar's own padding of 4, the row ends 16 from the edge.
 const endInset = 12;
 
-// The bar's items stand at least this far below the top of its row.
-const itemTopInset = 16;
-
-/** The width kept free at the right end of the row so that its items stay out of the ribbon. */
-function useRibbonRoom(): number {
-  const reach = useRibbonReach();
-  const { top } = useSafeAreaInsets();
-  return Math.max(0, reach - top - itemTopInset);
-}
-
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.page, elevation: 0, shadowOpacity: 0 },
+  end: { width: endInset },
+  // At least Paper's 64, taller for a title that wraps.
+  bar: {
+    backgroundColor: palette.page,
+    elevation: 0,
+    shadowOpacity: 0,
+    height: "auto",
+    minHeight: 64,
+  },
 });

@@ -22,7 +22,11 @@ export function Stars({ rating, reviewCount }: StarsProps) {
       <Text style={[font("Barlow", 600, { base: fonts.bodyMedium }), styles.rating]}>
         {ratingText(rating)}
       </Text>
-      <Text style={[styles.count, countSpacing]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[font("Barlow", 400, { base: fonts.bodyMedium }), styles.count, countSpacing]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {` (${reviewCount} avis)`}
       </Text>
     </View>

@@ -13,6 +13,7 @@ export { type IconName, paperSettings, PvIcon, type PvIconProps } from "./icons"
 export { PhoneLoginScreen, type PhoneLoginScreenProps } from "./PhoneLoginScreen";
 export { type ButtonStyle, dialogButton, PvButton, type PvButtonProps } from "./PvButton";
 export { PvCard, type PvCardProps } from "./PvCard";
+export { PvIconButton, type PvIconButtonProps } from "./PvIconButton";
 export { PvLogo, type PvLogoProps } from "./PvLogo";
 export { PvSpinner, type PvSpinnerProps } from "./PvSpinner";
 export { PvTextField, type PvTextFieldProps } from "./PvTextField";

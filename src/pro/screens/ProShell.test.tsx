@@ -1,6 +1,6 @@
 import { FakeProApi, missionFixture, providerStateFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { ProShell } from "./ProShell";
 
@@ -24,15 +24,7 @@ async function renderShell(api: FakeProApi) {
     device: { currentPosition: readPosition },
   });
   await settle();
-  measureBar();
   return { ...rendered, onSignedOut };
-}
-
-/** Paper's bar takes touches only once it knows its size (its test id is Paper's default). */
-function measureBar() {
-  const bar = screen.queryByTestId("bottom-navigation-bar");
-  const layout = { x: 0, y: 0, width: 390, height: 80 };
-  if (bar) fireEvent(bar, "layout", { nativeEvent: { layout } });
 }
 
 /** Lets lazy screens, subscriptions and pending promises land. */
@@ -51,7 +43,6 @@ describe("ProShell", () => {
     expect(screen.queryByLabelText("Demandes")).toBeNull();
 
     await publish(() => api.providerState.publish(unavailable));
-    measureBar();
 
     expect(destination("Demandes")).toBeSelected();
     expect(screen.getByText("Écran des demandes, indisponible")).toBeVisible();

@@ -3,13 +3,12 @@ import { useBackStop } from "@core/widgets/modal";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
 import { type ReactNode, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { BottomNavigation } from "react-native-paper";
 
 import { PageSpinner } from "../ScreenSuspense";
 import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
-import { type ShellRoute, shellRoutes } from "./shellTabs";
-import { renderTabTouchable } from "./tabTouchable";
+import { ShellTabBar } from "./ShellTabBar";
+import { shellTabs } from "./shellTabs";
 import { useArrivalAlert } from "./useArrivalAlert";
 import { usePositionReports } from "./usePositionReports";
 import { usePrefetchedChunks } from "./usePrefetchedChunks";
@@ -47,11 +46,6 @@ export function ProShell({ onSignedOut }: ProShellProps) {
     onSignedOut();
   }
 
-  function onTabPress({ route }: { route: ShellRoute }) {
-    if (route.key === "quit") void signOut();
-    else setTab(route.key === "work" ? 0 : 1);
-  }
-
   if (!providerState) return <PageSpinner />;
 
   return (
@@ -67,10 +61,11 @@ export function ProShell({ onSignedOut }: ProShellProps) {
         <WalletScreen state={providerState} />
       </TabBody>
       <TabBar>
-        <BottomNavigation.Bar
-          navigationState={{ index: tab, routes: shellRoutes(activeMission !== null) }}
-          onTabPress={onTabPress}
-          renderTouchable={renderTabTouchable}
+        <ShellTabBar
+          tabs={shellTabs(activeMission !== null)}
+          selected={tab}
+          onSelect={(index) => setTab(index === 0 ? 0 : 1)}
+          onQuit={() => void signOut()}
         />
       </TabBar>
     </View>

@@ -1,7 +1,7 @@
 import type { Mission, QuoteLine, RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { useLive, useProApi } from "@core/providers";
-import { monoStyle, spacing, themedStyles } from "@core/theme";
+import { monoStyle, spacing, textRoom, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { useAsk, useBackEntry } from "@core/widgets/modal";
@@ -168,8 +168,9 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   column: { padding: spacing.lg, gap: spacing.md },
-  addRow: { flexDirection: "row", gap: spacing.md },
-  half: { flex: 1 },
+  // Side by side at equal widths; one above the other once large text no longer fits them.
+  addRow: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md },
+  half: { flexGrow: 1, flexBasis: textRoom(130) },
   warning: { color: palette.warning },
   totalRow: {
     flexDirection: "row",

@@ -1,13 +1,13 @@
-import { shellRoutes } from "./shellTabs";
+import { shellTabs } from "./shellTabs";
 
-describe("shellRoutes", () => {
+describe("shellTabs", () => {
   it.each([
     [false, "Demandes", false],
     [true, "Ma mission", true],
-  ])("with a mission %s, the first destination reads %j (dot: %s)", (hasMission, title, dot) => {
-    const routes = shellRoutes(hasMission);
+  ])("with a mission %s, the first tab reads %j (dot: %s)", (hasMission, title, dot) => {
+    const tabs = shellTabs(hasMission);
 
-    expect(routes.map((route) => route.title)).toEqual([title, "Portefeuille", "Quitter"]);
-    expect(routes[0]!.badge).toBe(dot);
+    expect(tabs.map((tab) => tab.title)).toEqual([title, "Portefeuille"]);
+    expect(tabs.map((tab) => tab.badge)).toEqual([dot, false]);
   });
 });

@@ -1,24 +1,22 @@
 import type { IconName } from "@core/widgets";
 
-export type ShellRouteKey = "work" | "wallet" | "quit";
+export type ShellTabKey = "work" | "wallet";
 
-export interface ShellRoute {
-  key: ShellRouteKey;
+export interface ShellTab {
+  key: ShellTabKey;
   title: string;
-  accessibilityLabel: string;
   focusedIcon: IconName;
-  unfocusedIcon?: IconName;
-  badge?: boolean;
+  unfocusedIcon: IconName;
+  /** A dot on the icon. */
+  badge: boolean;
 }
 
-/** The bar's destinations: the first follows the current mission, the last signs out. */
-export function shellRoutes(hasMission: boolean): ShellRoute[] {
-  const workTitle = hasMission ? "Ma mission" : "Demandes";
+/** The bar's two tabs; the first follows the current mission. Sign-out is a button beside them. */
+export function shellTabs(hasMission: boolean): ShellTab[] {
   return [
     {
       key: "work",
-      title: workTitle,
-      accessibilityLabel: workTitle,
+      title: hasMission ? "Ma mission" : "Demandes",
       focusedIcon: "build",
       unfocusedIcon: "build-outline",
       badge: hasMission,
@@ -26,9 +24,9 @@ export function shellRoutes(hasMission: boolean): ShellRoute[] {
     {
       key: "wallet",
       title: "Portefeuille",
-      accessibilityLabel: "Portefeuille",
       focusedIcon: "account-balance-wallet-outline",
+      unfocusedIcon: "account-balance-wallet-outline",
+      badge: false,
     },
-    { key: "quit", title: "Quitter", accessibilityLabel: "Quitter", focusedIcon: "logout" },
   ];
 }

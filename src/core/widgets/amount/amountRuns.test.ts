@@ -15,6 +15,8 @@ describe("amountRuns", () => {
     ["Pénalité de 2 000 F et un incident. Deux incidents en 30 jours", ["2 000 F"]],
     ["Déplacement (2.5 km)", []],
     ["15 min", []],
+    ["Forfait huile incluse : 25 000 à 45 000 F", ["25 000", "45 000 F"]],
+    ["Deux incidents en 30 jours, 2 000 clients", ["2 000"]],
     ["3 Francs", []],
   ])("finds in %p the amounts %p", (text, found) => {
     expect(amounts(text)).toEqual(found);

@@ -1,11 +1,12 @@
-/** A piece of a text: an amount in francs, kept on one line, or the words around it. */
+/** A piece of a text: an amount in francs or a grouped number, kept on one line, or the words around it. */
 export interface Run {
   text: string;
   amount: boolean;
 }
 
-// The amounts as `fcfa` writes them: an optional sign, groups of three digits, then " F".
-const amountPattern = /[+-]?\d{1,3}(?: \d{3})* F(?![\p{L}\p{N}])/gu;
+// The amounts as `fcfa` writes them: an optional sign, groups of three digits, then " F"; or a
+// number of several groups without the suffix, as the first of a range ("25 000 à 45 000 F").
+const amountPattern = /[+-]?\d{1,3}(?: \d{3})* F(?![\p{L}\p{N}])|\d{1,3}(?: \d{3})+(?!\d)/gu;
 
 /** Cuts `text` into its amounts and the words between them, in order. */
 export function amountRuns(text: string): Run[] {

@@ -51,4 +51,11 @@ describe("osmDirectionsLink", () => {
     // A written destination would be geocoded instead of the exact position.
     expect(url.searchParams.has("to")).toBe(false);
   });
+
+  it("starts the route at the provider's position when it is known", () => {
+    const from = { latitude: 5.3599, longitude: -3.9812 };
+    const url = new URL(osmDirectionsLink({ position: abidjan, from }));
+
+    expect(url.searchParams.get("route")).toBe("5.359900,-3.981200;5.396600,-3.987700");
+  });
 });

@@ -21,11 +21,16 @@ export function geoLink({ position, address }: Destination): string {
 }
 
 /**
- * OpenStreetMap's directions page by car to the position; the start is left for the person to
- * give, so nothing about him is sent. The page geocodes a destination written as text, so the
- * address stays out and the exact position is used.
+ * OpenStreetMap's directions page by car to the position, from `from` when it is known (the
+ * page draws no route until it has a start); otherwise the start is left for the person to give.
+ * The page geocodes a destination written as text, so the address stays out and the exact
+ * position is used.
  */
-export function osmDirectionsLink({ position }: Destination): string {
-  const query = new URLSearchParams({ engine: "fossgis_osrm_car", route: `;${point(position)}` });
+export function osmDirectionsLink({ position, from }: Destination): string {
+  const start = from !== undefined ? point(from) : "";
+  const query = new URLSearchParams({
+    engine: "fossgis_osrm_car",
+    route: `${start};${point(position)}`,
+  });
   return `https://www.openstreetmap.org/directions?${query.toString()}`;
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
+import { frameStyles } from "./frameStyles";
+
 export interface ModalFrameProps {
   /** What assistive technology announces for the dialog or sheet. */
   label: string;
@@ -11,7 +13,13 @@ export interface ModalFrameProps {
 /** The content of a dialog or sheet, announced as a modal dialog under its name. */
 export function ModalFrame({ label, children }: ModalFrameProps) {
   return (
-    <View role="dialog" aria-label={label} aria-modal accessibilityViewIsModal>
+    <View
+      role="dialog"
+      aria-label={label}
+      aria-modal
+      accessibilityViewIsModal
+      style={frameStyles.frame}
+    >
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { createFocusTrap } from "focus-trap";
 import { type ComponentRef, useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { frameStyles } from "./frameStyles";
 import type { ModalFrameProps } from "./ModalFrame";
 import { useBackEntry } from "./useBackEntry";
 
@@ -41,7 +42,14 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
   }, [opener]);
 
   return (
-    <View ref={frame} role="dialog" aria-label={label} aria-modal tabIndex={-1}>
+    <View
+      ref={frame}
+      role="dialog"
+      aria-label={label}
+      aria-modal
+      tabIndex={-1}
+      style={frameStyles.frame}
+    >
       {children}
     </View>
   );

@@ -21,11 +21,13 @@ export function PvDialog<T>({ title, answer, children, actions }: PvDialogProps<
     <PvModal variant="dialog" label={title} answer={answer}>
       <Dialog.Title style={styles.title}>{title}</Dialog.Title>
       <Dialog.Content>{children}</Dialog.Content>
-      <Dialog.Actions>{actions}</Dialog.Actions>
+      <Dialog.Actions style={styles.actions}>{actions}</Dialog.Actions>
     </PvModal>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginTop: spacing.xl },
+  // Buttons too wide for one row, at a large text size, go onto the next rather than off screen.
+  actions: { flexWrap: "wrap", rowGap: spacing.sm },
 });

@@ -1,12 +1,12 @@
 import { palette, radii, spacing } from "@core/theme";
 import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { Modal, Portal, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { guardPress } from "../press";
 import type { Answer } from "./answer";
 import { ModalFrame } from "./ModalFrame";
-import { SettleShield } from "./SettleShield";
 import { useKeyboardHeight } from "./useKeyboardHeight";
 
 export interface PvModalProps<T> {
@@ -21,8 +21,8 @@ export interface PvModalProps<T> {
 
 /**
  * Every dialog and sheet of the app. A touch outside ("Fermer"), Escape or Back gives back
- * nothing; for a moment after it opens, touches are held back so that the rest of the double
- * tap that opened it cannot answer it.
+ * nothing; the touch outside is a press like any other, so the rest of the double tap that
+ * opened the modal cannot dismiss it.
  */
 export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>) {
   const { colors } = useTheme();
@@ -37,28 +37,40 @@ export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>
     <Portal>
       <Modal
         visible
-        onDismiss={dismiss}
+        onDismiss={guardPress(dismiss)}
         overlayAccessibilityLabel="Fermer"
         style={variant === "sheet" && styles.bottomEdge}
         contentContainerStyle={surface}
       >
         <ModalFrame label={label} onDismiss={dismiss}>
-          {children}
+          {/* Never taller than the room above the keyboard and below the top inset: what does not fit scrolls. */}
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
         </ModalFrame>
       </Modal>
-      <SettleShield />
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 26, elevation: 24, justifyContent: "flex-start" },
+  dialog: {
+    marginHorizontal: 26,
+    elevation: 24,
+    justifyContent: "flex-start",
+    maxHeight: "100%",
+    overflow: "hidden",
+  },
   bottomEdge: { justifyContent: "flex-end", marginBottom: 0 },
+  scroll: { flexGrow: 0 },
   sheet: {
+    justifyContent: "flex-start",
+    overflow: "hidden",
     backgroundColor: palette.surface,
     borderTopLeftRadius: radii.dialog,
     borderTopRightRadius: radii.dialog,
-    maxHeight: "90%",
+    // Paper's wrapper already stops below the top inset.
+    maxHeight: "100%",
     width: "100%",
     maxWidth: 640,
     alignSelf: "center",

@@ -12,7 +12,7 @@ import {
   PhotoPhase,
 } from "../../models";
 import { renderWithProviders } from "../../testing/renderWithProviders";
-import { settleMs } from "../modal";
+import { quietMs } from "../press";
 import { CameraBlocked, UnreadablePhoto } from "./photoFailures";
 import { PhotoStrip } from "./PhotoStrip";
 
@@ -237,7 +237,7 @@ describe("PhotoStrip adding", () => {
 
     expect(screen.getByText("Appareil photo refusé")).toBeOnTheScreen();
     expect(screen.getByText(new CameraBlocked().message)).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(settleMs));
+    await act(() => jest.advanceTimersByTimeAsync(quietMs));
     await user.press(screen.getByRole("button", { name: "Ouvrir les réglages" }));
     await settle();
 

@@ -5,7 +5,7 @@ import { Text, useTheme } from "react-native-paper";
 import type { Mission, MissionPhoto, PhotoPhase } from "../../models";
 import { useProApi } from "../../providers";
 import { useDevice } from "../../providers/useDevice";
-import { font, palette, radii, spacing } from "../../theme";
+import { font, palette, radii, spacing, textSize } from "../../theme";
 import { useAction } from "../guard";
 import { useAsk } from "../modal";
 import { type ButtonStyle, PvButton } from "../PvButton";
@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   rowContent: { gap: spacing.sm },
   thumb: { width: 96, alignItems: "center", gap: spacing.xs },
   image: { width: 96, height: 72, borderRadius: radii.thumbnail },
-  phase: { fontSize: 11, color: palette.textSecondary },
+  phase: { fontSize: textSize(11), color: palette.textSecondary },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm, marginTop: spacing.sm },
 });

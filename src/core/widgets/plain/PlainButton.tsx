@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { font } from "../../theme/font";
 import { radii } from "../../theme/radii";
+import { textSize } from "../../theme/textSize";
+import { guardPress } from "../press";
 import { PvButtonSpinner } from "../PvButtonSpinner";
 import { usePlainColors } from "./plainColors";
 
@@ -40,7 +42,7 @@ export function PlainButton({
       accessibilityLabel={children}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       style={[
         styles.button,
         contained ? styles.fullWidth : styles.textMode,
@@ -54,7 +56,6 @@ export function PlainButton({
       ) : (
         <Text
           selectable={false}
-          numberOfLines={1}
           style={[
             styles.label,
             contained ? styles.containedLabel : styles.textLabel,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   textMode: { alignSelf: "center" },
   label: {
     ...font("Barlow", 600, { size: 16 }),
-    lineHeight: 20,
+    lineHeight: textSize(20),
     letterSpacing: 0.1,
     textAlign: "center",
   },

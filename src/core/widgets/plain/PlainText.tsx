@@ -3,13 +3,33 @@ import { type StyleProp, Text, type TextStyle } from "react-native";
 
 import { usePalette } from "../../theme/activePalette";
 import { fontFace } from "../../theme/fontFace";
+import { textSize } from "../../theme/textSize";
 
 // The Material 3 type-scale roles that the sign-in screen uses, in the theme's families.
 const roles = {
-  headlineMedium: { ...fontFace("Barlow Condensed", 700), fontSize: 28, lineHeight: 36 },
-  bodyLarge: { ...fontFace("Barlow", 400), fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
-  bodyMedium: { ...fontFace("Barlow", 400), fontSize: 14, lineHeight: 20, letterSpacing: 0.25 },
-  bodySmall: { ...fontFace("Barlow", 400), fontSize: 12, lineHeight: 16, letterSpacing: 0.4 },
+  headlineMedium: {
+    ...fontFace("Barlow Condensed", 700),
+    fontSize: textSize(28),
+    lineHeight: textSize(36),
+  },
+  bodyLarge: {
+    ...fontFace("Barlow", 400),
+    fontSize: textSize(16),
+    lineHeight: textSize(24),
+    letterSpacing: 0.15,
+  },
+  bodyMedium: {
+    ...fontFace("Barlow", 400),
+    fontSize: textSize(14),
+    lineHeight: textSize(20),
+    letterSpacing: 0.25,
+  },
+  bodySmall: {
+    ...fontFace("Barlow", 400),
+    fontSize: textSize(12),
+    lineHeight: textSize(16),
+    letterSpacing: 0.4,
+  },
 } as const satisfies Record<string, TextStyle>;
 
 export type PlainTextRole = keyof typeof roles;

@@ -14,7 +14,10 @@ import {
 import { textFieldRadius } from "../../theme/appearance";
 import { fontFace } from "../../theme/fontFace";
 import { palette } from "../../theme/palette";
+import { textRoom } from "../../theme/textRoom";
+import { textSize } from "../../theme/textSize";
 import { usePlainColors } from "./plainColors";
+import { submitKeepingFocus } from "./submitKeepingFocus";
 
 export interface PlainTextFieldProps {
   label: string;
@@ -28,6 +31,8 @@ export interface PlainTextFieldProps {
   prefix?: string;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Run by the keyboard's Enter or Done key; the focus stays in the field. */
+  onSubmit?: () => void;
 }
 
 // The browser's own focus ring would draw over the outline, which shows focus itself.
@@ -48,6 +53,7 @@ export const PlainTextField = memo(function PlainTextField({
   prefix,
   inputStyle,
   style,
+  onSubmit,
 }: PlainTextFieldProps) {
   const colors = usePlainColors();
   const [focused, setFocused] = useState(false);
@@ -58,9 +64,12 @@ export const PlainTextField = memo(function PlainTextField({
       ? colors.primary
       : colors.onSurfaceVariant;
   const outline = disabled ? colors.surfaceDisabled : focused ? colors.primary : palette.line;
+  // A resting label too long for one line wraps, and the field grows to hold it.
+  const [labelSize, setLabelSize] = useState({ width: 0, height: lineRoom });
+  const height = fieldHeight + (raised ? 0 : Math.max(0, labelSize.height - lineRoom));
 
   return (
-    <View style={[styles.field, style]}>
+    <View style={[styles.field, { height }, style]}>
       <View
         style={[
           styles.outline,
@@ -69,6 +78,10 @@ export const PlainTextField = memo(function PlainTextField({
           { backgroundColor: colors.surface },
         ]}
       />
+      {raised && (
+        // The raised label's gap in the outline, as Paper's outlined fields draw it.
+        <View style={[styles.notch, { width: labelSize.width, backgroundColor: colors.surface }]} />
+      )}
       <View style={styles.row}>
         {prefix !== undefined && (
           <Text
@@ -93,6 +106,7 @@ export const PlainTextField = memo(function PlainTextField({
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}
+          {...(onSubmit !== undefined && submitKeepingFocus(onSubmit))}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
           underlineColorAndroid="transparent"
@@ -110,12 +124,10 @@ export const PlainTextField = memo(function PlainTextField({
         aria-hidden
         importantForAccessibility="no"
         pointerEvents="none"
-        numberOfLines={1}
-        style={[
-          styles.label,
-          raised ? [styles.raisedLabel, { backgroundColor: colors.surface }] : styles.restingLabel,
-          { color: accent },
-        ]}
+        onLayout={({ nativeEvent }) =>
+          setLabelSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+        style={[styles.label, raised ? styles.raisedLabel : styles.restingLabel, { color: accent }]}
       >
         {label}
       </Text>
@@ -123,9 +135,13 @@ export const PlainTextField = memo(function PlainTextField({
   );
 });
 
-// Paper's outlined field: 56 high, the outline starting 6 below the top so the raised label sits on it.
+// Paper's outlined field: 56 high at the designed text size, the outline starting 6 below the top
+// so the raised label sits on it.
+const bodyLine = textSize(24);
+const lineRoom = textRoom(24);
+const fieldHeight = lineRoom + 32;
 const styles = StyleSheet.create({
-  field: { height: 56 },
+  field: { minHeight: fieldHeight },
   outline: {
     position: "absolute",
     top: 6,
@@ -136,18 +152,25 @@ const styles = StyleSheet.create({
     borderRadius: textFieldRadius,
   },
   focusedOutline: { borderWidth: 2 },
-  row: { flexDirection: "row", alignItems: "center", marginTop: 8, height: 48 },
-  text: { ...fontFace("Barlow", 400), fontSize: 16 },
+  notch: { position: "absolute", top: 5, height: 3, left: 12 },
+  row: { flexDirection: "row", alignItems: "center", marginTop: 8, flex: 1 },
+  text: { ...fontFace("Barlow", 400), fontSize: textSize(16) },
   prefix: { paddingLeft: 16 },
   hidden: { opacity: 0 },
-  input: { flex: 1, height: 48, paddingHorizontal: 16, margin: 0 },
+  input: { flex: 1, alignSelf: "stretch", paddingHorizontal: 16, margin: 0 },
   afterPrefix: { paddingLeft: 0 },
   label: { ...fontFace("Barlow", 400), position: "absolute" },
-  restingLabel: { top: 20, fontSize: 16, lineHeight: 24, left: 16, right: 16 },
+  restingLabel: {
+    top: 20,
+    fontSize: textSize(16),
+    lineHeight: bodyLine,
+    left: 16,
+    right: 16,
+  },
   raisedLabel: {
-    top: -2,
-    fontSize: 12,
-    lineHeight: 16,
+    top: 6 - textRoom(16) / 2,
+    fontSize: textSize(12),
+    lineHeight: textSize(16),
     left: 12,
     // Only as wide as its text, so the outline shows on either side of it.
     maxWidth: "90%",

@@ -1,6 +1,6 @@
 import { ApiException } from "@core/api";
 import { fcfa, Tarifs } from "@core/pricing";
-import { useProApi } from "@core/providers";
+import { useLive, useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
 import { palette, radii, spacing } from "@core/theme";
 import { PvButton, useAction, useGuard } from "@core/widgets";
@@ -8,6 +8,7 @@ import { WithAmounts } from "@core/widgets/amount";
 import { LazyPvMap } from "@core/widgets/map/LazyPvMap";
 import { pinMarker } from "@core/widgets/map/pinMarker";
 import { useAsk } from "@core/widgets/modal";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -25,14 +26,22 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
   // The mission screen's buttons are not locked while their call runs.
   const { send, sendAfter } = useAction({ locks: false });
   const confirm = useAsk<true>();
+  const stateStream = useMemo(() => api.state(), [api]);
+  const provider = useLive(stateStream);
 
   function onArrived() {
     void send(() => api.markArrived(mission.id));
   }
 
-  // Nothing is sent to the service: the maps app is the person's own.
+  // Nothing is sent to the service: the maps app is the person's own. The route starts where the
+  // provider was last located, as he went available.
   function onDirections() {
-    openDirections({ position: mission.position, address: mission.address }).catch(() => {
+    const destination = {
+      position: mission.position,
+      address: mission.address,
+      from: provider?.position,
+    };
+    openDirections(destination).catch(() => {
       if (isShown()) showError(new ApiException(noDirections));
     });
   }

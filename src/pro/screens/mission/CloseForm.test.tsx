@@ -14,7 +14,8 @@ import { backgroundOf } from "@core/testing/backgroundOf";
 import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { palette } from "@core/theme";
-import { act, screen } from "@testing-library/react-native";
+import { quietMs } from "@core/widgets/press";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { CloseForm } from "./CloseForm";
 
@@ -81,7 +82,8 @@ describe("CloseForm", () => {
     expect(screen.getByText(/^Démo/)).toHaveStyle({ color: palette.primary });
 
     await user.type(codeField(), code);
-    await user.press(submit());
+    await act(() => jest.advanceTimersByTimeAsync(quietMs));
+    fireEvent.press(submit());
     await act(() => jest.advanceTimersByTimeAsync(399));
     expect(submit()).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(1));

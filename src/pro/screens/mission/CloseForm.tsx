@@ -1,5 +1,5 @@
 import { useProApi } from "@core/providers";
-import { monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
+import { displayScale, monoStyle, spacing, textSize, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvTextField, useAction, useSnackbar } from "@core/widgets";
 import { useState } from "react";
 import { View } from "react-native";
@@ -50,7 +50,11 @@ export function CloseForm({ mission }: MissionBodyProps) {
         placeholderTextColor={palette.muted}
         maxLength={4}
         keyboardType="number-pad"
+        onSubmit={() => {
+          if (canClose(code, busy)) void onCloseMission();
+        }}
         accessibilityLabel="Code de clôture"
+        maxFontSizeMultiplier={displayScale}
         style={styles.codeField}
         contentStyle={styles.code}
       />
@@ -77,8 +81,11 @@ export function CloseForm({ mission }: MissionBodyProps) {
 const useStyles = themedStyles((palette) => ({
   explanation: { marginTop: 6, color: palette.textSecondary },
   demoCode: { marginTop: spacing.sm, color: palette.primary },
-  codeField: { marginTop: spacing.lg, fontSize: 36 },
-  code: { ...monoStyle({ size: 36, weight: "700" }), textAlign: "center" },
+  codeField: { marginTop: spacing.lg, fontSize: textSize(36, displayScale) },
+  code: {
+    ...monoStyle({ size: 36, weight: "700", atMostScale: displayScale }),
+    textAlign: "center",
+  },
   note: { marginTop: spacing.md },
   noteText: { color: palette.textSecondary },
   submit: { marginTop: spacing.md },

@@ -1,5 +1,7 @@
 import { PartCondition } from "@core/models";
-import { radii, spacing } from "@core/theme";
+import { radii, spacing, textSize } from "@core/theme";
+import { rovingKeys } from "@core/widgets/keys";
+import { guardPress } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -7,6 +9,8 @@ export interface ConditionChoiceProps {
   value: PartCondition;
   onChange: (condition: PartCondition) => void;
 }
+
+const conditions = PartCondition.values;
 
 /**
  * The part's condition as one choice among three. Drawn as a wrapping row rather than Paper's
@@ -16,16 +20,24 @@ export function ConditionChoice({ value, onChange }: ConditionChoiceProps) {
   const { colors } = useTheme();
   return (
     <View accessibilityRole="radiogroup" style={styles.row}>
-      {PartCondition.values.map((condition) => {
+      {conditions.map((condition, index) => {
         const selected = condition === value;
         return (
           <TouchableRipple
             key={condition.name}
+            // One Tab stop: the selected choice; the arrow keys move among the others.
+            tabIndex={selected ? 0 : -1}
+            {...rovingKeys({
+              index,
+              count: conditions.length,
+              role: "radio",
+              select: (at) => onChange(conditions[at]!),
+            })}
             accessibilityRole="radio"
             accessibilityLabel={condition.label}
             // The browser build reads the choice only from aria-checked.
             aria-checked={selected}
-            onPress={() => onChange(condition)}
+            onPress={guardPress(() => onChange(condition))}
             borderless
             style={[
               styles.option,
@@ -60,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.choice,
     borderWidth: 1,
   },
-  label: { fontSize: 12, textAlign: "center" },
+  label: { fontSize: textSize(12), textAlign: "center" },
 });

@@ -1,9 +1,9 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
-import { monoStyle, spacing, themedStyles } from "@core/theme";
-import { PvButton, PvTextField } from "@core/widgets";
+import { monoStyle, spacing, textRoom, textSize, themedStyles } from "@core/theme";
+import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { IconButton, Text, TextInput } from "react-native-paper";
+import { Text, TextInput } from "react-native-paper";
 
 import { ConditionChoice } from "./ConditionChoice";
 import { readPartPrice } from "./wholeNumber";
@@ -36,6 +36,7 @@ export function PartForm({ onAdd }: PartFormProps) {
         label="Désignation et marque"
         value={designation}
         onChangeText={setDesignation}
+        onSubmit={onSubmit}
       />
       <View style={styles.priceRow}>
         <PvTextField
@@ -43,21 +44,26 @@ export function PartForm({ onAdd }: PartFormProps) {
           value={price}
           onChangeText={setPrice}
           keyboardType="numeric"
+          onSubmit={onSubmit}
           right={<TextInput.Affix text="F" />}
           style={styles.price}
         />
-        <IconButton
-          icon="minus"
-          accessibilityLabel="Diminuer la quantité"
-          disabled={qty < 2}
-          onPress={() => setQty(qty - 1)}
-        />
-        <Text style={styles.qty}>{String(qty)}</Text>
-        <IconButton
-          icon="plus"
-          accessibilityLabel="Augmenter la quantité"
-          onPress={() => setQty(qty + 1)}
-        />
+        <View style={styles.stepper}>
+          <PvIconButton
+            icon="minus"
+            accessibilityLabel="Diminuer la quantité"
+            disabled={qty < 2}
+            onPress={() => setQty(qty - 1)}
+            repeatable
+          />
+          <Text style={styles.qty}>{String(qty)}</Text>
+          <PvIconButton
+            icon="plus"
+            accessibilityLabel="Augmenter la quantité"
+            onPress={() => setQty(qty + 1)}
+            repeatable
+          />
+        </View>
       </View>
       <ConditionChoice value={condition} onChange={setCondition} />
       <PvButton mode="contained" onPress={onSubmit}>
@@ -68,12 +74,14 @@ export function PartForm({ onAdd }: PartFormProps) {
 }
 
 const useHintStyles = themedStyles((palette) => ({
-  note: { color: palette.muted, fontSize: 13 },
+  note: { color: palette.muted, fontSize: textSize(13) },
 }));
 
 const styles = StyleSheet.create({
   form: { padding: spacing.lg, gap: spacing.md },
-  priceRow: { flexDirection: "row", alignItems: "center" },
-  price: { flex: 1 },
+  // The quantity goes below the price once large text leaves the price field too narrow.
+  priceRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  price: { flexGrow: 1, flexBasis: textRoom(160) },
+  stepper: { flexDirection: "row", alignItems: "center" },
   qty: monoStyle(),
 });

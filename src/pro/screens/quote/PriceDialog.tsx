@@ -15,16 +15,13 @@ export interface PriceDialogProps {
 /** Asks for a new unit price of `line`, prefilled with its current one. */
 export function PriceDialog({ line, answer }: PriceDialogProps) {
   const [text, setText] = useState(() => String(line.unitPrice));
+  const confirm = () => answer(readWholeNumber(text));
   return (
     <PvDialog
       title={line.label}
       answer={answer}
       actions={
-        <PvButton
-          mode="contained"
-          buttonStyle={dialogButton}
-          onPress={() => answer(readWholeNumber(text))}
-        >
+        <PvButton mode="contained" buttonStyle={dialogButton} onPress={confirm}>
           OK
         </PvButton>
       }
@@ -34,6 +31,7 @@ export function PriceDialog({ line, answer }: PriceDialogProps) {
         value={text}
         onChangeText={setText}
         keyboardType="numeric"
+        onSubmit={confirm}
         right={<TextInput.Affix text="F" />}
         autoFocus
       />

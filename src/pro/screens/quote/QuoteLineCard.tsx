@@ -2,9 +2,11 @@ import type { QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { monoStyle, usePalette } from "@core/theme";
 import { unbreakable } from "@core/widgets/amount";
+import { guardPress } from "@core/widgets/press";
+import { PvIconButton } from "@core/widgets/PvIconButton";
 import { quoteLineDetail } from "@core/widgets/quoteLineText";
 import { StyleSheet, View } from "react-native";
-import { Button, IconButton } from "react-native-paper";
+import { Button } from "react-native-paper";
 
 import { RowCard } from "./RowCard";
 
@@ -25,13 +27,13 @@ export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProp
         <View style={styles.actions}>
           <Button
             mode="text"
-            onPress={onEditPrice}
+            onPress={guardPress(onEditPrice)}
             labelStyle={[styles.amount, unbreakable]}
             compact
           >
             {fcfa(line.amount)}
           </Button>
-          <IconButton
+          <PvIconButton
             icon="delete-outline"
             accessibilityLabel={`Supprimer la ligne ${line.label}`}
             onPress={onRemove}

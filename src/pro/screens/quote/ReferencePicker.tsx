@@ -2,9 +2,10 @@ import type { RefPrice } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
-import { unbreakable } from "@core/widgets/amount";
+import { unbreakable, WithAmounts } from "@core/widgets/amount";
 import { type Answer, PvModal } from "@core/widgets/modal";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { guardPress } from "@core/widgets/press";
+import { StyleSheet, View } from "react-native";
 import { List, Text } from "react-native-paper";
 
 const heading = "Prestations de référence";
@@ -18,23 +19,21 @@ export interface ReferencePickerProps {
 export function ReferencePicker({ answer }: ReferencePickerProps) {
   return (
     <PvModal variant="sheet" label={heading} answer={answer}>
-      <ScrollView>
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>{heading}</Text>
-        </View>
-        {referencePrices.map((ref) => (
-          <List.Item
-            key={ref.label}
-            title={ref.label}
-            titleNumberOfLines={2}
-            description={ref.note}
-            descriptionNumberOfLines={2}
-            right={() => <Text style={[styles.price, unbreakable]}>{fcfa(ref.price)}</Text>}
-            onPress={() => answer(ref)}
-            accessibilityRole="button"
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{heading}</Text>
+      </View>
+      {referencePrices.map((ref) => (
+        <List.Item
+          key={ref.label}
+          title={ref.label}
+          titleNumberOfLines={0}
+          description={ref.note !== undefined && <WithAmounts text={ref.note} />}
+          descriptionNumberOfLines={0}
+          right={() => <Text style={[styles.price, unbreakable]}>{fcfa(ref.price)}</Text>}
+          onPress={guardPress(() => answer(ref))}
+          accessibilityRole="button"
+        />
+      ))}
     </PvModal>
   );
 }
@@ -42,5 +41,5 @@ export function ReferencePicker({ answer }: ReferencePickerProps) {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   headingText: font("Barlow", 700, { size: 16 }),
-  price: { ...monoStyle({ size: 14 }), alignSelf: "center", flexShrink: 0 },
+  price: { ...monoStyle({ size: 14 }), alignSelf: "center", flexShrink: 0, marginLeft: spacing.sm },
 });

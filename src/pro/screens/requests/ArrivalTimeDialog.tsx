@@ -1,6 +1,7 @@
 import { fcfa, Tarifs } from "@core/pricing";
-import { monoStyle, palette } from "@core/theme";
+import { displayScale, monoStyle, palette, textSize } from "@core/theme";
 import { dialogButton, PvButton } from "@core/widgets";
+import { unbreakable, WithAmounts } from "@core/widgets/amount";
 import { type Answer, PvDialog } from "@core/widgets/modal";
 import { PvSlider } from "@core/widgets/PvSlider";
 import { useState } from "react";
@@ -36,7 +37,9 @@ export function ArrivalTimeDialog({ proposed, answer }: ArrivalTimeDialogProps) 
         </>
       }
     >
-      <Text style={styles.minutes}>{`${minutes} min`}</Text>
+      <Text style={[styles.minutes, unbreakable]} maxFontSizeMultiplier={displayScale}>
+        {`${minutes} min`}
+      </Text>
       <PvSlider
         label="Heure d'arrivée en minutes"
         min={etaMinMinutes}
@@ -47,13 +50,15 @@ export function ArrivalTimeDialog({ proposed, answer }: ArrivalTimeDialogProps) 
         onChange={(value) => setMinutes(Math.round(value))}
       />
       <Text style={styles.note}>
-        {`Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de ${fcfa(Tarifs.penalty)}.`}
+        <WithAmounts
+          text={`Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de ${fcfa(Tarifs.penalty)}.`}
+        />
       </Text>
     </PvDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  minutes: monoStyle({ size: 32 }),
-  note: { fontSize: 13, color: palette.textSecondary },
+  minutes: monoStyle({ size: 32, atMostScale: displayScale }),
+  note: { fontSize: textSize(13), color: palette.textSecondary },
 });

@@ -1,5 +1,6 @@
 import { palette, spacing, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { guardPress } from "@core/widgets/press";
 import { View } from "react-native";
 import { Switch, Text } from "react-native-paper";
 
@@ -33,7 +34,7 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
           // On the green card an orange switch turns muddy; white reads as on.
           color={available ? palette.white : undefined}
           disabled={!enabled}
-          onValueChange={onToggle}
+          onValueChange={guardPress(onToggle)}
         />
       </View>
     </PvCard>

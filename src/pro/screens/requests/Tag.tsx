@@ -1,4 +1,4 @@
-import { font, palette, spacing } from "@core/theme";
+import { font, palette, spacing, textSize } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -18,5 +18,5 @@ export function Tag({ text, color }: TagProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 6, paddingHorizontal: spacing.sm, paddingVertical: 3 },
-  text: { ...font("Barlow", 700, { size: 12, color: palette.white }), lineHeight: 16 },
+  text: { ...font("Barlow", 700, { size: 12, color: palette.white }), lineHeight: textSize(16) },
 });

@@ -1,5 +1,5 @@
 import { fcfa, type ProviderState } from "@core/index";
-import { monoStyle, radii, spacing, themedStyles, usePalette } from "@core/theme";
+import { displayScale, monoStyle, radii, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvButton } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { View } from "react-native";
@@ -21,7 +21,9 @@ export function BalanceCard({ state, onTopUp }: BalanceCardProps) {
       <Text variant="bodyMedium" style={styles.caption}>
         Solde
       </Text>
-      <Text style={[styles.balance, unbreakable]}>{fcfa(state.wallet)}</Text>
+      <Text style={[styles.balance, unbreakable]} maxFontSizeMultiplier={displayScale}>
+        {fcfa(state.wallet)}
+      </Text>
       <Text variant="bodyMedium" style={[styles.deposit, { color: deposit.color }]}>
         {deposit.text}
       </Text>
@@ -36,7 +38,7 @@ const useStyles = themedStyles((palette) => ({
   card: { backgroundColor: palette.night, borderRadius: radii.card, padding: 20 },
   caption: { color: palette.white70 },
   balance: {
-    ...monoStyle({ size: 34, weight: "700", color: palette.white }),
+    ...monoStyle({ size: 34, weight: "700", color: palette.white, atMostScale: displayScale }),
     marginTop: spacing.xs,
   },
   deposit: { marginTop: spacing.xs, marginBottom: spacing.lg },

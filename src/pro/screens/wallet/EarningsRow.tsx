@@ -1,15 +1,16 @@
 import { fcfa, type WalletMovement } from "@core/index";
-import { monoStyle, spacing, themedStyles } from "@core/theme";
+import { monoStyle, spacing, textRoom, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { earnings } from "./earnings";
+import { useToday } from "./useToday";
 
-/** Today's and this week's earnings, from the movements on show. */
+/** Today's and this week's earnings, from the movements on show; the day turns at midnight. */
 export function EarningsRow({ movements }: { movements: readonly WalletMovement[] }) {
-  const { today, thisWeek } = earnings(movements, new Date());
+  const { today, thisWeek } = earnings(movements, useToday());
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -38,8 +39,9 @@ function Figure({ label, amount }: { label: string; amount: number }) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  row: { flexDirection: "row", gap: spacing.md, marginTop: spacing.md },
-  figure: { flex: 1 },
+  // Side by side; one above the other once large text no longer fits them.
+  row: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md, marginTop: spacing.md },
+  figure: { flexGrow: 1, flexBasis: textRoom(130) },
   inner: { padding: spacing.md },
   label: { color: palette.textSecondary },
   amount: { ...monoStyle({ size: 20, weight: "700" }), marginTop: spacing.xs },

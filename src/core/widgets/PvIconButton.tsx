@@ -1,0 +1,31 @@
+import { IconButton } from "react-native-paper";
+
+import type { IconName } from "./icons";
+import { guardPress } from "./press";
+
+export interface PvIconButtonProps {
+  icon: IconName;
+  accessibilityLabel: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Meant to be pressed again and again, like a quantity stepper: no pause after a press. */
+  repeatable?: boolean;
+}
+
+/** The app's icon-only button. */
+export function PvIconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  repeatable,
+}: PvIconButtonProps) {
+  return (
+    <IconButton
+      icon={icon}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={guardPress(onPress, { repeatable })}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { type RovingGroup, rovingKeys } from "./rovingKeys";

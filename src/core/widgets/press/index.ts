@@ -1,0 +1,1 @@
+export { guardPress, type PressOptions, quietMs } from "./pressGuard";
