@@ -1,8 +1,12 @@
-// Takes the README's pictures of the app (docs/screenshots/) from the web export in dist/, in a
-// phone-sized French page whose clock skips the demonstration's waits.
+// Takes the pictures kept in docs/screenshots from the web export in dist/: the README's sign-in and
+// mission, in a phone-sized French page whose clock skips the demonstration's waits, and, from the
+// layout walk, the reference-price sheet on a 320×640 phone and the requests screen at twice the
+// default text size.
 // Usage: npm run build:web, then npm run docs:screenshots (needs Chromium, see scripts/lib/chromium.mjs).
-import { existsSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { copyFileSync, existsSync, mkdtempSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -94,4 +98,25 @@ try {
 } finally {
   await browser.close();
   await server.close();
+}
+
+// The layout walk keeps a picture of every state it visits; two of them are kept here.
+const walkShots = mkdtempSync(join(tmpdir(), "pivora-shots-"));
+const fromWalk = {
+  "320x640-1x-reference-picker.png": "reference-sheet-320x640.png",
+  "360x740-2x-requests.png": "requests-2x-text.png",
+};
+const walk = spawnSync(
+  process.execPath,
+  ["--test", "--test-name-pattern=every screen", "e2e/layout.test.mjs"],
+  {
+    cwd: fileURLToPath(new URL("../..", import.meta.url)),
+    stdio: "inherit",
+    env: { ...process.env, LAYOUT_SHOTS: walkShots },
+  },
+);
+if (walk.status !== 0) process.exit(walk.status ?? 1);
+for (const [shot, name] of Object.entries(fromWalk)) {
+  copyFileSync(join(walkShots, shot), join(shotsDir, name));
+  console.log(`Wrote ${join(shotsDir, name)}`);
 }
