@@ -52,11 +52,16 @@ const heading = (page, name) => page.getByRole("heading", { name, exact: true })
 const dialogButton = (page, title, name) =>
   button(page.getByRole("dialog", { name: title, exact: true }), name);
 
-/** Attaches a picture; answers the bytes of the JPEG the app keeps for it (its thumbnail's data). */
-async function addPhoto(page, phase, file) {
-  const chooser = page.waitForEvent("filechooser");
+/**
+ * Attaches a picture; answers the bytes of the JPEG the app keeps for it (its thumbnail's data).
+ * The file goes in through the DevTools protocol: Playwright's file chooser leaves a handle on
+ * each picker's input, which would keep it and all it holds alive.
+ */
+async function addPhoto(page, session, phase, file) {
+  const opened = new Promise((resolve) => session.once("Page.fileChooserOpened", resolve));
   await button(page, phase).click();
-  await (await chooser).setFiles(file);
+  const { backendNodeId } = await opened;
+  await session.send("DOM.setFileInputFiles", { files: [file], backendNodeId });
   const thumbnail = page.getByAltText(`Photo ${phase}`, { exact: true });
   await thumbnail.waitFor();
   const source = await thumbnail.getAttribute("src");
@@ -65,11 +70,13 @@ async function addPhoto(page, phase, file) {
 
 /** From the requests on screen, one mission accepted and then closed or withdrawn. */
 /** Answers the bytes of the photos it left with the service. */
-async function oneMission(page, { withdraw, picture }) {
+async function oneMission(page, session, { withdraw, picture }) {
   let photoBytes = 0;
   await button(page, "Accepter").first().click();
   await dialogButton(page, "Heure d'arrivée", "Accepter").click();
   await heading(page, "En route vers le client").waitFor();
+  // The map comes with its own chunk; a mechanic sees it before he goes on, so every mission draws one.
+  await page.getByRole("region", { name: "Carte", exact: true }).waitFor();
   if (withdraw) {
     await page.getByRole("button", { name: /^Me désister/ }).click();
     await dialogButton(page, "Se désister ?", "Me désister").click();
@@ -84,8 +91,8 @@ async function oneMission(page, { withdraw, picture }) {
     await heading(page, "Devis envoyé").waitFor();
     await page.clock.runFor(delays.approval);
     await heading(page, "Travaux en cours").waitFor();
-    photoBytes += await addPhoto(page, "Avant travaux", picture);
-    photoBytes += await addPhoto(page, "Après travaux", picture);
+    photoBytes += await addPhoto(page, session, "Avant travaux", picture);
+    photoBytes += await addPhoto(page, session, "Après travaux", picture);
     await button(page, "Travaux terminés").click();
     const hint = await page.getByText(/^Démo : la cliente vous dicte \d{4}$/).textContent();
     await page.getByLabel("Code de clôture", { exact: true }).fill(hint.slice(-4));
@@ -111,6 +118,8 @@ async function day(browser, url, picture) {
   page.setDefaultTimeout(60_000);
   await page.clock.install();
   const session = await context.newCDPSession(page);
+  await session.send("Page.enable");
+  await session.send("Page.setInterceptFileChooserDialog", { enabled: true });
   try {
     await page.goto(url);
     await button(page, "Entrer dans la démonstration").click();
@@ -121,7 +130,7 @@ async function day(browser, url, picture) {
     const series = [];
     let photoBytes = 0;
     for (let done = 1; done <= missions; done += 1) {
-      photoBytes += await oneMission(page, { withdraw: done % 3 === 0, picture });
+      photoBytes += await oneMission(page, session, { withdraw: done % 3 === 0, picture });
       if (done === 1 || done % every === 0)
         series.push({ done, photoBytes, ...(await heapAfterCollection(session)) });
     }
