@@ -103,11 +103,40 @@ async function oneMission(page, session, { withdraw, picture }) {
   return photoBytes;
 }
 
-/** The heap in use after a full collection, and the array buffers' stores outside it. */
+/** Bytes of the engine's compiled code in a heap snapshot: bytecode, machine code, feedback. */
+function compiledCodeBytes(snapshot) {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [typeAt, sizeAt] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const code = types[0].indexOf("code");
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length)
+    if (snapshot.nodes[node + typeAt] === code) bytes += snapshot.nodes[node + sizeAt];
+  return bytes;
+}
+
+async function heapSnapshot(session) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  session.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  try {
+    await session.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    session.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  }
+  return JSON.parse(chunks.join(""));
+}
+
+/**
+ * The heap in use after a full collection, the part of it that is compiled code, and the array
+ * buffers' and external strings' stores outside it. The engine compiles and optimises more of
+ * the app's functions as they keep running: that code is bounded by the app's size and absent
+ * from a phone's Hermes, which runs bytecode it did not compile; the rest is what the app holds.
+ */
 async function heapAfterCollection(session) {
   await session.send("HeapProfiler.collectGarbage");
   const { usedSize, backingStorageSize = 0 } = await session.send("Runtime.getHeapUsage");
-  return { heap: usedSize, buffers: backingStorageSize };
+  const code = compiledCodeBytes(await heapSnapshot(session));
+  return { heap: usedSize, code, data: usedSize - code, buffers: backingStorageSize };
 }
 
 async function day(browser, url, picture) {
@@ -151,24 +180,30 @@ export default {
         "phone pictures (1600×1200)": await pictureFile(browser, dir, 1600, 1200),
       };
       console.log(
-        `JavaScript heap + array buffers after a full collection, over ${missions} missions (every third withdrawn):`,
+        `JavaScript heap (of which compiled code) + array buffers after a full collection, over ${missions} missions (every third withdrawn):`,
       );
       for (const [name, picture] of Object.entries(pictures)) {
         const series = await day(browser, url, picture);
         const [first, last] = [series[0], series.at(-1)];
         console.log(
-          `  ${name.padEnd(27)} ${series.map(({ done, heap, buffers }) => `${done}: ${mb(heap)} + ${mb(buffers)}`).join("  ")}`,
+          `  ${name.padEnd(27)} ${series
+            .map(
+              ({ done, heap, code, buffers }) =>
+                `${done}: ${mb(heap)} (${mb(code)}) + ${mb(buffers)}`,
+            )
+            .join("  ")}`,
         );
-        // Past the first mission, memory may grow by the photos the service keeps, and a little.
-        const growth =
-          Math.max(...series.map(({ heap, buffers }) => heap + buffers)) -
-          (first.heap + first.buffers);
-        const allowed = last.photoBytes - first.photoBytes + flatBytes;
-        const held = growth <= allowed;
-        met = met && held;
+        const growth = (measure) =>
+          Math.max(...series.map((point) => measure(point))) - measure(first);
+        const kept = last.photoBytes - first.photoBytes;
+        // Past the first mission, what the app holds may grow by the photos the service keeps, and a little.
+        const held = growth(({ data, buffers }) => data + buffers);
+        const dayMet = held <= kept + flatBytes;
+        met = met && dayMet;
         console.log(
-          `  ${"".padEnd(27)} grew ${mb(growth)} after the first mission; photos kept since: ` +
-            `${mb(last.photoBytes - first.photoBytes)}   target ≤ that + ${mb(flatBytes)}: ${held ? "ok" : "MISSED"}`,
+          `  ${"".padEnd(27)} after the first mission: heap + buffers grew ${mb(growth(({ heap, buffers }) => heap + buffers))}, ` +
+            `compiled code ${mb(growth(({ code }) => code))}, the app's data + buffers ${mb(held)}; ` +
+            `photos kept since: ${mb(kept)}   target ≤ that + ${mb(flatBytes)}: ${dayMet ? "ok" : "MISSED"}`,
         );
       }
     } finally {
