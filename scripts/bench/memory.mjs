@@ -1,6 +1,6 @@
 // Memory across a day of missions: the JavaScript heap after a full collection every ten missions,
-// over sixty missions of which every third ends in a withdrawal, once with tiny pictures and once
-// with phone-sized ones. The service's waits are skipped with the page clock.
+// with the compiled code apart, over sixty missions of which every third ends in a withdrawal, once
+// with tiny pictures and once with phone-sized ones. The service's waits are skipped with the page clock.
 import { Buffer } from "node:buffer";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
