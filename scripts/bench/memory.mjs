@@ -1,6 +1,6 @@
 // Memory across a day of missions: the JavaScript heap after a full collection every ten missions,
-// over sixty missions of which every third ends in a withdrawal, once with tiny pictures and once
-// with phone-sized ones. The service's waits are skipped with the page clock.
+// with the compiled code apart, over sixty missions of which every third ends in a withdrawal, once
+// with tiny pictures and once with phone-sized ones. The service's waits are skipped with the page clock.
 import { Buffer } from "node:buffer";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -52,11 +52,16 @@ const heading = (page, name) => page.getByRole("heading", { name, exact: true })
 const dialogButton = (page, title, name) =>
   button(page.getByRole("dialog", { name: title, exact: true }), name);
 
-/** Attaches a picture; answers the bytes of the JPEG the app keeps for it (its thumbnail's data). */
-async function addPhoto(page, phase, file) {
-  const chooser = page.waitForEvent("filechooser");
+/**
+ * Attaches a picture; answers the bytes of the JPEG the app keeps for it (its thumbnail's data).
+ * The file goes in through the DevTools protocol: Playwright's file chooser leaves a handle on
+ * each picker's input, which would keep it and all it holds alive.
+ */
+async function addPhoto(page, session, phase, file) {
+  const opened = new Promise((resolve) => session.once("Page.fileChooserOpened", resolve));
   await button(page, phase).click();
-  await (await chooser).setFiles(file);
+  const { backendNodeId } = await opened;
+  await session.send("DOM.setFileInputFiles", { files: [file], backendNodeId });
   const thumbnail = page.getByAltText(`Photo ${phase}`, { exact: true });
   await thumbnail.waitFor();
   const source = await thumbnail.getAttribute("src");
@@ -65,11 +70,13 @@ async function addPhoto(page, phase, file) {
 
 /** From the requests on screen, one mission accepted and then closed or withdrawn. */
 /** Answers the bytes of the photos it left with the service. */
-async function oneMission(page, { withdraw, picture }) {
+async function oneMission(page, session, { withdraw, picture }) {
   let photoBytes = 0;
   await button(page, "Accepter").first().click();
   await dialogButton(page, "Heure d'arrivée", "Accepter").click();
   await heading(page, "En route vers le client").waitFor();
+  // The map comes with its own chunk; a mechanic sees it before he goes on, so every mission draws one.
+  await page.getByRole("region", { name: "Carte", exact: true }).waitFor();
   if (withdraw) {
     await page.getByRole("button", { name: /^Me désister/ }).click();
     await dialogButton(page, "Se désister ?", "Me désister").click();
@@ -84,8 +91,8 @@ async function oneMission(page, { withdraw, picture }) {
     await heading(page, "Devis envoyé").waitFor();
     await page.clock.runFor(delays.approval);
     await heading(page, "Travaux en cours").waitFor();
-    photoBytes += await addPhoto(page, "Avant travaux", picture);
-    photoBytes += await addPhoto(page, "Après travaux", picture);
+    photoBytes += await addPhoto(page, session, "Avant travaux", picture);
+    photoBytes += await addPhoto(page, session, "Après travaux", picture);
     await button(page, "Travaux terminés").click();
     const hint = await page.getByText(/^Démo : la cliente vous dicte \d{4}$/).textContent();
     await page.getByLabel("Code de clôture", { exact: true }).fill(hint.slice(-4));
@@ -96,11 +103,40 @@ async function oneMission(page, { withdraw, picture }) {
   return photoBytes;
 }
 
-/** The heap in use after a full collection, and the array buffers' stores outside it. */
+/** Bytes of the engine's compiled code in a heap snapshot: bytecode, machine code, feedback. */
+function compiledCodeBytes(snapshot) {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [typeAt, sizeAt] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const code = types[0].indexOf("code");
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length)
+    if (snapshot.nodes[node + typeAt] === code) bytes += snapshot.nodes[node + sizeAt];
+  return bytes;
+}
+
+async function heapSnapshot(session) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  session.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  try {
+    await session.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    session.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  }
+  return JSON.parse(chunks.join(""));
+}
+
+/**
+ * The heap in use after a full collection, the part of it that is compiled code, and the array
+ * buffers' and external strings' stores outside it. The engine compiles and optimises more of
+ * the app's functions as they keep running: that code is bounded by the app's size and absent
+ * from a phone's Hermes, which runs bytecode it did not compile; the rest is what the app holds.
+ */
 async function heapAfterCollection(session) {
   await session.send("HeapProfiler.collectGarbage");
   const { usedSize, backingStorageSize = 0 } = await session.send("Runtime.getHeapUsage");
-  return { heap: usedSize, buffers: backingStorageSize };
+  const code = compiledCodeBytes(await heapSnapshot(session));
+  return { heap: usedSize, code, data: usedSize - code, buffers: backingStorageSize };
 }
 
 async function day(browser, url, picture) {
@@ -111,6 +147,8 @@ async function day(browser, url, picture) {
   page.setDefaultTimeout(60_000);
   await page.clock.install();
   const session = await context.newCDPSession(page);
+  await session.send("Page.enable");
+  await session.send("Page.setInterceptFileChooserDialog", { enabled: true });
   try {
     await page.goto(url);
     await button(page, "Entrer dans la démonstration").click();
@@ -121,7 +159,7 @@ async function day(browser, url, picture) {
     const series = [];
     let photoBytes = 0;
     for (let done = 1; done <= missions; done += 1) {
-      photoBytes += await oneMission(page, { withdraw: done % 3 === 0, picture });
+      photoBytes += await oneMission(page, session, { withdraw: done % 3 === 0, picture });
       if (done === 1 || done % every === 0)
         series.push({ done, photoBytes, ...(await heapAfterCollection(session)) });
     }
@@ -142,24 +180,30 @@ export default {
         "phone pictures (1600×1200)": await pictureFile(browser, dir, 1600, 1200),
       };
       console.log(
-        `JavaScript heap + array buffers after a full collection, over ${missions} missions (every third withdrawn):`,
+        `JavaScript heap (of which compiled code) + array buffers after a full collection, over ${missions} missions (every third withdrawn):`,
       );
       for (const [name, picture] of Object.entries(pictures)) {
         const series = await day(browser, url, picture);
         const [first, last] = [series[0], series.at(-1)];
         console.log(
-          `  ${name.padEnd(27)} ${series.map(({ done, heap, buffers }) => `${done}: ${mb(heap)} + ${mb(buffers)}`).join("  ")}`,
+          `  ${name.padEnd(27)} ${series
+            .map(
+              ({ done, heap, code, buffers }) =>
+                `${done}: ${mb(heap)} (${mb(code)}) + ${mb(buffers)}`,
+            )
+            .join("  ")}`,
         );
-        // Past the first mission, memory may grow by the photos the service keeps, and a little.
-        const growth =
-          Math.max(...series.map(({ heap, buffers }) => heap + buffers)) -
-          (first.heap + first.buffers);
-        const allowed = last.photoBytes - first.photoBytes + flatBytes;
-        const held = growth <= allowed;
-        met = met && held;
+        const growth = (measure) =>
+          Math.max(...series.map((point) => measure(point))) - measure(first);
+        const kept = last.photoBytes - first.photoBytes;
+        // Past the first mission, what the app holds may grow by the photos the service keeps, and a little.
+        const held = growth(({ data, buffers }) => data + buffers);
+        const dayMet = held <= kept + flatBytes;
+        met = met && dayMet;
         console.log(
-          `  ${"".padEnd(27)} grew ${mb(growth)} after the first mission; photos kept since: ` +
-            `${mb(last.photoBytes - first.photoBytes)}   target ≤ that + ${mb(flatBytes)}: ${held ? "ok" : "MISSED"}`,
+          `  ${"".padEnd(27)} after the first mission: heap + buffers grew ${mb(growth(({ heap, buffers }) => heap + buffers))}, ` +
+            `compiled code ${mb(growth(({ code }) => code))}, the app's data + buffers ${mb(held)}; ` +
+            `photos kept since: ${mb(kept)}   target ≤ that + ${mb(flatBytes)}: ${dayMet ? "ok" : "MISSED"}`,
         );
       }
     } finally {

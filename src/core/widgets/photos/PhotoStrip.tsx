@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
@@ -126,10 +126,12 @@ export function PhotoStrip(props: PhotoStripProps) {
 }
 
 function Thumb({ photo }: { photo: MissionPhoto }) {
+  // Encoded once while shown, and gone with the thumbnail.
+  const source = useMemo(() => ({ uri: thumbUri(photo) }), [photo]);
   return (
     <View style={styles.thumb}>
       <Image
-        source={{ uri: thumbUri(photo) }}
+        source={source}
         resizeMode="cover"
         style={styles.image}
         accessible
