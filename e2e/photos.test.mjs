@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 
+import { drawnJpeg } from "../scripts/lib/drawnJpeg.mjs";
 import {
   acceptUrgent,
   approvalDelayMs,
@@ -27,27 +28,6 @@ function pngHeader(width, height) {
   header.writeUInt32BE(height, 20);
   header.set([8, 6, 0, 0, 0], 24);
   return header;
-}
-
-/** A real JPEG of `width` × `height`, drawn in the page. */
-async function drawnJpeg(page, width, height) {
-  const base64 = await page.evaluate(
-    async ({ width, height }) => {
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext("2d");
-      context.fillStyle = "#3a6";
-      context.fillRect(0, 0, width, height);
-      const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.8 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let binary = "";
-      for (let i = 0; i < bytes.length; i += 0x8000) {
-        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      }
-      return btoa(binary);
-    },
-    { width, height },
-  );
-  return Buffer.from(base64, "base64");
 }
 
 /** The work under way, the photo buttons on screen. */

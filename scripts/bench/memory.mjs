@@ -1,11 +1,11 @@
 // Memory across a day of missions: the JavaScript heap after a full collection every ten missions,
 // with the compiled code apart, over sixty missions of which every third ends in a withdrawal, once
 // with tiny pictures and once with phone-sized ones. The service's waits are skipped with the page clock.
-import { Buffer } from "node:buffer";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { drawnJpeg } from "../lib/drawnJpeg.mjs";
 import { phoneContext } from "./mobile.mjs";
 
 const missions = Number(process.env.MEMORY_MISSIONS ?? 60);
@@ -17,33 +17,13 @@ const afterWithdrawal = 5_000;
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-/** A JPEG of `width`×`height` drawn by the browser, noisy enough to weigh what a camera's does. */
+/** A camera-like JPEG of `width`×`height`, written to a file in `dir`. */
 async function pictureFile(browser, dir, width, height) {
   const page = await browser.newPage();
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = new OffscreenCanvas(w, h);
-      const context = canvas.getContext("2d");
-      const image = context.createImageData(w, h);
-      for (let i = 0; i < image.data.length; i += 4) {
-        const shade = ((i / 4) % w) ^ Math.floor(i / 4 / w);
-        image.data.set([shade & 255, (shade * 3) & 255, (shade * 7) & 255, 255], i);
-      }
-      context.putImageData(image, 0, 0);
-      return canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 }).then(
-        (blob) =>
-          new Promise((resolve) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(reader.result.split(",")[1]);
-            reader.readAsDataURL(blob);
-          }),
-      );
-    },
-    [width, height],
-  );
+  const jpeg = await drawnJpeg(page, width, height, { quality: 0.85 });
   await page.close();
   const file = join(dir, `picture-${width}x${height}.jpg`);
-  await writeFile(file, Buffer.from(base64, "base64"));
+  await writeFile(file, jpeg);
   return file;
 }
 

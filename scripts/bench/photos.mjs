@@ -6,6 +6,7 @@ import { Buffer } from "node:buffer";
 import { readFile } from "node:fs/promises";
 import { deflateSync } from "node:zlib";
 
+import { drawnJpeg } from "../lib/drawnJpeg.mjs";
 import { phoneContext } from "./mobile.mjs";
 
 const targetTaskMs = 300;
@@ -48,35 +49,11 @@ function blackPng(width, height) {
   ]);
 }
 
-/** A camera-like JPEG of `width` × `height` (gradients and shapes, not a flat colour). */
+/** A camera-like JPEG of `width` × `height`, drawn in a page of its own. */
 async function cameraJpeg(browser, width, height) {
   const context = await browser.newContext();
-  const page = await context.newPage();
   try {
-    const base64 = await page.evaluate(
-      async ({ width, height }) => {
-        const canvas = new OffscreenCanvas(width, height);
-        const draw = canvas.getContext("2d");
-        const gradient = draw.createLinearGradient(0, 0, width, height);
-        gradient.addColorStop(0, "#2d5f8b");
-        gradient.addColorStop(1, "#d9a441");
-        draw.fillStyle = gradient;
-        draw.fillRect(0, 0, width, height);
-        for (let i = 0; i < 400; i += 1) {
-          draw.fillStyle = `hsl(${(i * 47) % 360} 60% ${30 + (i % 40)}%)`;
-          draw.fillRect((i * 7919) % width, (i * 104729) % height, 40 + (i % 300), 30 + (i % 200));
-        }
-        const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 });
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let binary = "";
-        for (let i = 0; i < bytes.length; i += 0x8000) {
-          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-        }
-        return btoa(binary);
-      },
-      { width, height },
-    );
-    return Buffer.from(base64, "base64");
+    return await drawnJpeg(await context.newPage(), width, height);
   } finally {
     await context.close();
   }
