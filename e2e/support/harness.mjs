@@ -7,14 +7,13 @@ import { fileURLToPath } from "node:url";
 
 import { launchChromium } from "../../scripts/lib/chromium.mjs";
 import { startStaticServer } from "../../scripts/lib/static-server.mjs";
+import { devicePosition, keepToOrigin, startTime } from "./world.mjs";
 
 // E2E_WEB_DIR runs the tests against another web export than dist/, e.g. one built to a temporary folder.
 export const distDir = process.env.E2E_WEB_DIR
   ? resolve(process.env.E2E_WEB_DIR)
   : fileURLToPath(new URL("../../dist", import.meta.url));
 const artifactsDir = fileURLToPath(new URL("../.artifacts", import.meta.url));
-const tileFixture = fileURLToPath(new URL("../fixtures/tile.png", import.meta.url));
-const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
 
 /**
  * How long a wait may last before it counts as failed. These are ceilings, never waits: a passing
@@ -22,11 +21,7 @@ const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
  */
 export const ceilings = { action: 20_000, navigation: 60_000 };
 
-/** The page's clock starts here: a Tuesday morning in Abidjan (UTC all year). */
-export const startTime = new Date("2026-03-10T09:30:00Z");
-
-/** What the browser reports as the device position (Cocody, away from the app's fallback). */
-export const devicePosition = { latitude: 5.3599, longitude: -3.9812 };
+export { devicePosition, startTime } from "./world.mjs";
 
 let shared;
 
@@ -88,13 +83,7 @@ export function appTest(name, body, { serviceWorkers = "block", root, ...context
     });
     context.setDefaultTimeout(ceilings.action);
     context.setDefaultNavigationTimeout(ceilings.navigation);
-    await context.route(
-      (url) => url.origin !== server.url,
-      (route) =>
-        tileUrl.test(route.request().url())
-          ? route.fulfill({ path: tileFixture, contentType: "image/png" })
-          : route.abort("blockedbyclient"),
-    );
+    await keepToOrigin(context, server.url);
     const page = await context.newPage();
     const pageErrors = [];
     page.on("pageerror", (error) => pageErrors.push(String(error)));

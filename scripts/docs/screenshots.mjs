@@ -10,17 +10,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { devicePosition, keepToOrigin, startTime } from "../../e2e/support/world.mjs";
 import { launchChromium } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/static-server.mjs";
 
 const distDir = fileURLToPath(new URL("../../dist", import.meta.url));
 const shotsDir = fileURLToPath(new URL("../../docs/screenshots", import.meta.url));
-const tileFixture = fileURLToPath(new URL("../../e2e/fixtures/tile.png", import.meta.url));
-const tileUrl = /^https:\/\/([a-c]\.)?tile\.openstreetmap\.org\//;
-
-// A weekday morning in Abidjan, and a position in Cocody.
-const startTime = new Date("2026-03-10T09:30:00Z");
-const devicePosition = { latitude: 5.3599, longitude: -3.9812 };
 
 // The demonstration's waits: the sign-in's verification, then the first requests.
 const verifyDelayMs = 500;
@@ -81,14 +76,7 @@ try {
       deviceScaleFactor: 2,
     });
     context.setDefaultTimeout(30_000);
-    // Map tiles from a fixture, and nothing else from off this machine.
-    await context.route(
-      (url) => url.origin !== server.url,
-      (route) =>
-        tileUrl.test(route.request().url())
-          ? route.fulfill({ path: tileFixture, contentType: "image/png" })
-          : route.abort("blockedbyclient"),
-    );
+    await keepToOrigin(context, server.url);
     const page = await context.newPage();
     await page.clock.install({ time: startTime });
     await page.goto("/");
