@@ -9,6 +9,7 @@ import { ProMissionScreen } from "./ProMissionScreen";
 import { RequestsScreen } from "./RequestsScreen";
 import { ShellTabBar } from "./ShellTabBar";
 import { shellTabs } from "./shellTabs";
+import { TabBody } from "./TabBody";
 import { useArrivalAlert } from "./useArrivalAlert";
 import { usePositionReports } from "./usePositionReports";
 import { usePrefetchedChunks } from "./usePrefetchedChunks";
@@ -29,6 +30,21 @@ export function ProShell({ onSignedOut }: ProShellProps) {
   const providerState = useLive(stateStream);
   const mission = useLive(missionStream);
   const activeMission = mission ?? null;
+  // A tab switch redraws the bar alone: a tab's screen is drawn again only when its data changes.
+  const workScreen = useMemo(
+    () =>
+      providerState &&
+      (activeMission ? (
+        <ProMissionScreen mission={activeMission} />
+      ) : (
+        <RequestsScreen state={providerState} />
+      )),
+    [activeMission, providerState],
+  );
+  const walletScreen = useMemo(
+    () => providerState && <WalletScreen state={providerState} />,
+    [providerState],
+  );
   usePositionReports(providerState?.available ?? false);
   // Only once the service has said there is no mission, not before it has said anything.
   useArrivalAlert(providerState?.available === true && mission === null);
@@ -50,16 +66,10 @@ export function ProShell({ onSignedOut }: ProShellProps) {
 
   return (
     <View style={styles.page}>
-      <TabBody shown={tab === 0}>
-        {activeMission ? (
-          <ProMissionScreen mission={activeMission} />
-        ) : (
-          <RequestsScreen state={providerState} />
-        )}
-      </TabBody>
-      <TabBody shown={tab === 1}>
-        <WalletScreen state={providerState} />
-      </TabBody>
+      <View style={styles.bodies}>
+        <TabBody shown={tab === 0}>{workScreen}</TabBody>
+        <TabBody shown={tab === 1}>{walletScreen}</TabBody>
+      </View>
       <TabBar>
         <ShellTabBar
           tabs={shellTabs(activeMission !== null)}
@@ -79,13 +89,7 @@ function TabBar({ children }: { children: ReactNode }) {
   return <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>;
 }
 
-/** Hidden tabs stay mounted, so they keep their state and subscriptions. */
-function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return <View style={[styles.body, !shown && styles.hidden]}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
-  hidden: { display: "none" },
+  bodies: { flex: 1 },
 });
