@@ -2,12 +2,9 @@ import assert from "node:assert/strict";
 
 import {
   acceptUrgent,
-  addPhoto,
-  approvalDelayMs,
   button,
   dialog,
   enterDemo,
-  fixture,
   heading,
   openEditor,
   sendQuote,
@@ -17,11 +14,11 @@ import {
   withRequests,
 } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
+import { closeDelayMs, codeField, dictatedCode, finishWork } from "./support/missionFlows.mjs";
 
 const part = "Ajouter une pièce";
 const oilChange = "Vidange avec filtre à huile";
 const sendCodeDelayMs = 600;
-const closeDelayMs = 400;
 
 const hasFocus = (locator) => locator.evaluate((node) => node === document.activeElement);
 
@@ -162,22 +159,17 @@ appTest("Enter closes with the code once it has four characters, not before", as
   await page.getByLabel("Diagnostic", { exact: true }).fill("Vidange en retard, filtre colmaté.");
   await addOilChange(page);
   await sendQuote(page);
-  await advance(page, approvalDelayMs);
-  await heading(page, "Travaux en cours").waitFor();
-  await addPhoto(page, "Avant travaux", fixture("before.jpg"));
-  await addPhoto(page, "Après travaux", fixture("after.jpg"));
-  await button(page, "Travaux terminés").click();
-  await heading(page, "Clôture").waitFor();
-  const hint = await page.getByText(/^Démo : la cliente vous dicte \d{4}$/).textContent();
-  const field = page.getByLabel("Code de clôture", { exact: true });
+  await finishWork(page);
+  const code = await dictatedCode(page);
+  const field = codeField(page);
 
-  await field.fill(hint.slice(-4, -1));
+  await field.fill(code.slice(0, -1));
   await field.press("Enter");
   await advance(page, closeDelayMs);
   assert.ok(await hasFocus(field), "Enter left the code field");
   await heading(page, "Clôture").waitFor();
 
-  await field.fill(hint.slice(-4));
+  await field.fill(code);
   await field.press("Enter");
   await advance(page, closeDelayMs);
   await text(page, /^Mission clôturée\./).waitFor();

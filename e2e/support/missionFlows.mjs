@@ -2,8 +2,8 @@
 import { addPhoto, approvalDelayMs, button, fixture, heading, openEditor, text } from "./flows.mjs";
 import { advance } from "./harness.mjs";
 
-// The demonstration checks a closing code in 400 ms.
-const closeDelayMs = 400;
+/** The demonstration checks a closing code in 400 ms. */
+export const closeDelayMs = 400;
 
 export const beforePhoto = fixture("before.jpg");
 export const afterPhoto = fixture("after.jpg");
