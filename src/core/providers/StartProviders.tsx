@@ -5,6 +5,7 @@ import type { ProApi } from "../api";
 import { PaletteProvider } from "../theme/activePalette";
 import { useContrast } from "../theme/useContrast";
 // Straight from their files: the widgets' index would bring every shared view into the first download.
+import { AnnouncerProvider } from "../widgets/announce/AnnouncerProvider";
 import { DemoBanner } from "../widgets/DemoBanner";
 import { SnackbarHost } from "../widgets/snackbar/SnackbarHost";
 import type { SnackBarViewProps } from "../widgets/snackbar/snackBarView";
@@ -28,8 +29,8 @@ const phoneDevice: Partial<Device> = {};
 
 /**
  * What every view finds above it, the sign-in screen included: safe area, the palette for the
- * device's contrast, the ribbon over every page, dialog, sheet and snack bar, the snack-bar host,
- * the service and the device. Paper and navigation come apart (ToolkitProviders), so that the
+ * device's contrast, the ribbon over every page, dialog, sheet and snack bar, the announcer, the
+ * snack-bar host, the service and the device. Paper and navigation come apart (ToolkitProviders), so that the
  * first download carries neither.
  */
 export function StartProviders({
@@ -45,11 +46,13 @@ export function StartProviders({
     <SafeAreaProvider initialMetrics={metrics}>
       <PaletteProvider contrast={contrast}>
         <DemoBanner visible={api.isDemo}>
-          <SnackbarHost bar={snackBar}>
-            <ProApiProvider api={api}>
-              <DeviceProvider device={device}>{children}</DeviceProvider>
-            </ProApiProvider>
-          </SnackbarHost>
+          <AnnouncerProvider>
+            <SnackbarHost bar={snackBar}>
+              <ProApiProvider api={api}>
+                <DeviceProvider device={device}>{children}</DeviceProvider>
+              </ProApiProvider>
+            </SnackbarHost>
+          </AnnouncerProvider>
         </DemoBanner>
       </PaletteProvider>
     </SafeAreaProvider>

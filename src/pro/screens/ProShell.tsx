@@ -11,6 +11,7 @@ import { ShellTabBar } from "./ShellTabBar";
 import { shellTabs } from "./shellTabs";
 import { TabBody } from "./TabBody";
 import { useArrivalAlert } from "./useArrivalAlert";
+import { useMissionAnnouncements } from "./useMissionAnnouncements";
 import { usePositionReports } from "./usePositionReports";
 import { usePrefetchedChunks } from "./usePrefetchedChunks";
 import { WalletScreen } from "./WalletScreen";
@@ -48,6 +49,7 @@ export function ProShell({ onSignedOut }: ProShellProps) {
   usePositionReports(providerState?.available ?? false);
   // Only once the service has said there is no mission, not before it has said anything.
   useArrivalAlert(providerState?.available === true && mission === null);
+  useMissionAnnouncements(mission);
   useBackStop();
   usePrefetchedChunks();
 

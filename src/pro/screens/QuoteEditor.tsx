@@ -31,6 +31,7 @@ import {
 } from "./quote/quoteRules";
 import { ReferencePicker } from "./quote/ReferencePicker";
 import { TravelCard } from "./quote/TravelCard";
+import { useQuoteAnnouncements } from "./quote/useQuoteAnnouncements";
 
 export type QuoteEditorProps = NativeStackScreenProps<RootStackParamList, "QuoteEditor">;
 
@@ -78,6 +79,7 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
   const travel = travelOf(mission);
   const total = clientTotal(draft.lines, travel);
   const justificationMissing = needsJustification(draft.refs, diagnostic);
+  useQuoteAnnouncements({ lines: draft.lines, total, warning: justificationMissing });
   const sendEnabled = canSend({
     diagnostic,
     lineCount: draft.lines.length,

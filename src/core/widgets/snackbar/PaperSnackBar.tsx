@@ -21,6 +21,8 @@ export function PaperSnackBar({
       <Snackbar
         visible
         onDismiss={onDismiss}
+        // The host has it spoken already; a live region of its own would say it twice.
+        accessibilityLiveRegion="none"
         wrapperStyle={lift}
         duration={durationMs ?? Snackbar.DURATION_MEDIUM}
         style={background === undefined ? undefined : { backgroundColor: background }}

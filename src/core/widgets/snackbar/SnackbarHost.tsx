@@ -11,11 +11,15 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useAnnounce } from "../announce/announceContext";
+import type { Politeness } from "../announce/politeness";
 import type { SnackBarViewProps } from "./snackBarView";
 
 export interface SnackOptions {
   background?: string;
   durationMs?: number;
+  /** How a screen reader speaks it: errors cut in ("assertive"); the rest wait ("polite", the default). */
+  politeness?: Politeness;
 }
 
 export interface SnackbarApi {
@@ -47,9 +51,11 @@ export interface SnackbarHostProps {
 
 /**
  * The app's one snack bar: a new message replaces the one on screen at once, so what is shown is
- * never older than the last thing that happened.
+ * never older than the last thing that happened. Each message is spoken through the announcer,
+ * the bar itself being no live region.
  */
 export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
+  const announce = useAnnounce();
   const [current, setCurrent] = useState<Snack | undefined>(undefined);
   const [clearance, setClearance] = useState(0);
   const nextId = useRef(0);
@@ -58,6 +64,7 @@ export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
       add(text, options, scope) {
         nextId.current += 1;
         setCurrent({ ...options, id: nextId.current, text, scope });
+        announce(text, options.politeness ?? "polite");
       },
       dropScope(scope) {
         setCurrent((shown) => (shown?.scope === scope ? undefined : shown));
@@ -67,7 +74,7 @@ export function SnackbarHost({ bar: Bar, children }: SnackbarHostProps) {
         return nextId.current;
       },
     }),
-    [],
+    [announce],
   );
   const api = useMemo(
     () => ({ show: (text: string, options: SnackOptions = {}) => messenger.add(text, options) }),

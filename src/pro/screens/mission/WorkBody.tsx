@@ -7,6 +7,7 @@ import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { MissionBodyProps } from "./bodyProps";
+import { approvalTitle } from "./missionNews";
 import { NoticeCard } from "./NoticeCard";
 
 const workPhases = [PhotoPhase.avant, PhotoPhase.apres, PhotoPhase.pieceRemplacee];
@@ -28,7 +29,7 @@ export function WorkBody({ mission }: MissionBodyProps) {
       <NoticeCard
         background={palette.paleGreen}
         leading={<PvIcon name="check-circle" size={24} color={palette.success} />}
-        title="Devis accepté, paiement sécurisé"
+        title={approvalTitle}
         subtitle="Prenez les photos avant et après. Rendez les pièces remplacées au client."
       />
       <View style={styles.strip}>

@@ -2,10 +2,12 @@ import type { ProApi, WarrantyClaim } from "@core/index";
 import { useProApi } from "@core/providers";
 import { font, palette, spacing, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
+import { useChangeAnnouncement } from "@core/widgets/announce";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
+import { claimNews } from "./claimNews";
 import { deadlineSentence, quotedComplaint } from "./claimTexts";
 
 /** Open warranty claims against past work; nothing at all while there are none. */
@@ -14,6 +16,7 @@ export function WarrantyClaims() {
   // No busy flag: a second press sends a second call.
   const { send, isShown } = useAction({ locks: false });
   const [claims, setClaims] = useState<readonly WarrantyClaim[]>([]);
+  useChangeAnnouncement(claims, claimNews);
 
   const show = useCallback(
     (list: readonly WarrantyClaim[] | null) => {

@@ -1,14 +1,19 @@
 import type { OpenRequest } from "@core/index";
 
 /**
- * Whether the open requests just arrived: none were offered before and one is offered now that
- * has never been offered while watched, so a list that only grows, or the same requests offered
- * again, stays quiet.
+ * How many open requests just arrived: none when some were offered before, so that a list that
+ * only grows stays quiet; otherwise those offered now that were never offered while watched, so
+ * that the same requests offered again stay quiet too.
  */
-export function requestsArrived(
+export function arrivedCount(
   before: readonly OpenRequest[],
   now: readonly OpenRequest[],
   seen: ReadonlySet<string>,
-): boolean {
-  return before.length === 0 && now.some((request) => !seen.has(request.id));
+): number {
+  return before.length === 0 ? now.filter((request) => !seen.has(request.id)).length : 0;
+}
+
+/** The arrival told to a screen-reader user: "1 nouvelle demande", "2 nouvelles demandes". */
+export function arrivalText(count: number): string {
+  return count === 1 ? "1 nouvelle demande" : `${count} nouvelles demandes`;
 }
