@@ -1,4 +1,5 @@
 import { ApiException, LineKind, Mission, MissionStatus, type QuoteLine } from "@core/index";
+import { listenToAnnouncements } from "@core/testing/announcements";
 import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { useNavigation } from "@react-navigation/native";
@@ -138,6 +139,24 @@ describe("QuoteEditor", () => {
     await write(justification.slice(0, 40));
     expect(screen.queryByText(warning)).not.toBeOnTheScreen();
     expect(sendButton()).toBeEnabled();
+  });
+
+  it("tells each line added with the new total, and the warning as it appears", async () => {
+    const spoken = listenToAnnouncements();
+    const { write, pick, reprice } = await setup(onSite(3500));
+    await write("Recharge gaz");
+    expect(spoken()).toEqual([]);
+
+    await pick("Recharge de climatisation");
+    await reprice("15 000 F", "19501");
+
+    expect(spoken()).toEqual([
+      [
+        "Ligne ajoutée : Recharge de climatisation. Total client hors frais de service : 18 500 F",
+        "polite",
+      ],
+      [`Total client hors frais de service : 23 001 F. ${warning}`, "assertive"],
+    ]);
   });
 
   it.each([

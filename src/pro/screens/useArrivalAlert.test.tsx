@@ -1,3 +1,4 @@
+import { listenToAnnouncements } from "@core/testing/announcements";
 import {
   FakeProApi,
   missionFixture,
@@ -37,6 +38,20 @@ describe("the alert when requests arrive", () => {
     await publish(() => api.requests.publish([request("r1"), request("r2")]));
 
     expect(effects).toEqual(["vibrate", "tone"]);
+  });
+
+  it("tells a screen reader how many new requests came with the tone", async () => {
+    const spoken = listenToAnnouncements();
+    const { api } = await watch();
+
+    await publish(() => api.requests.publish([request("r1"), request("r2")]));
+    await publish(() => api.requests.publish([]));
+    await publish(() => api.requests.publish([request("r2"), request("r3")]));
+
+    expect(spoken()).toEqual([
+      ["2 nouvelles demandes", "polite"],
+      ["1 nouvelle demande", "polite"],
+    ]);
   });
 
   it("stays quiet when more requests join those already offered", async () => {

@@ -26,7 +26,8 @@ export function useGuard(): Guard {
 
   const isShown = useCallback(() => mounted.current, []);
   const showError = useCallback(
-    (error: unknown) => show(errorText(error), { background: palette.error, politeness: "assertive" }),
+    (error: unknown) =>
+      show(errorText(error), { background: palette.error, politeness: "assertive" }),
     [show],
   );
   const runGuarded = useCallback(

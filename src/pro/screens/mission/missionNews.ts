@@ -1,6 +1,6 @@
-import type { Announcement } from "@core/widgets/announce";
 import { type Mission, MissionStatus } from "@core/models";
 import { fcfa, Tarifs } from "@core/pricing";
+import type { Announcement } from "@core/widgets/announce";
 
 import { missionTitle } from "./title";
 

@@ -1,4 +1,5 @@
 import { ApiException, WarrantyClaim } from "@core/index";
+import { listenToAnnouncements } from "@core/testing/announcements";
 import { FakeProApi } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
 import { act, screen } from "@testing-library/react-native";
@@ -60,16 +61,19 @@ describe("WarrantyClaims", () => {
     const { api, reads } = serviceWithClaims([freinage, vidange]);
     let reload!: (list: WarrantyClaim[]) => void;
     reads.mockReturnValueOnce(new Promise((done) => (reload = done)));
+    const spoken = listenToAnnouncements();
     const { user } = await renderPanel(api);
 
     await user.press(resolveButtons()[0]);
     expect(api.log).toEqual(["resolveWarrantyClaim(w1)"]);
     expect(screen.getByText("Freinage avant")).toBeOnTheScreen();
+    expect(spoken()).toEqual([]);
 
     await act(async () => reload([vidange]));
     expect(screen.queryByText("Freinage avant")).toBeNull();
     expect(screen.getByText("Vidange")).toBeOnTheScreen();
     expect(screen.getByText("Cocody Angré")).toBeOnTheScreen();
+    expect(spoken()).toEqual([["Reprise effectuée : Freinage avant", "polite"]]);
   });
 
   it("keeps the claim and reads nothing more when resolving fails", async () => {
@@ -77,12 +81,14 @@ describe("WarrantyClaims", () => {
     jest
       .spyOn(api, "resolveWarrantyClaim")
       .mockRejectedValue(new ApiException("Réseau indisponible"));
+    const spoken = listenToAnnouncements();
     const { user } = await renderPanel(api);
 
     await user.press(resolveButtons()[0]);
     await act(async () => {});
 
     expect(screen.getByText("Réseau indisponible")).toBeOnTheScreen();
+    expect(spoken()).toEqual([["Réseau indisponible", "assertive"]]);
     expect(screen.getByText("Freinage avant")).toBeOnTheScreen();
     expect(reads).toHaveBeenCalledTimes(1);
   });
