@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { button, enterDemo, tab, verifyDelayMs } from "./support/flows.mjs";
+import { button, enterDemo, tab, text, verifyDelayMs } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 
 const sendCodeDelayMs = 600;
@@ -13,9 +13,7 @@ for (const typed of ["07 08 09 10 1", "+225 07 08 09 10 11"]) {
     await button(page, "Recevoir le code par SMS").click();
     await advance(page, sendCodeDelayMs);
 
-    await page
-      .getByText("Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.")
-      .waitFor();
+    await text(page, "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.").waitFor();
     assert.equal(await phoneField(page).inputValue(), typed);
     assert.equal(await phoneField(page).isEditable(), true);
   });
@@ -33,7 +31,7 @@ appTest("signs in with an SMS code of six characters, not five", async (page) =>
   await codeField(page).fill("12345");
   await button(page, "Valider le code").click();
   await advance(page, verifyDelayMs);
-  await page.getByText("Le code reçu par SMS compte 6 chiffres.").waitFor();
+  await text(page, "Le code reçu par SMS compte 6 chiffres.").waitFor();
   await button(page, "Valider le code").waitFor();
 
   await codeField(page).fill("123456");

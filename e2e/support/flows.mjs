@@ -19,7 +19,11 @@ export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
 
-export const text = (page, value) => page.getByText(value, { exact: true });
+/**
+ * The text `value` drawn by the app. The screen reader's live regions sit outside the app's root
+ * and repeat what the snack bars and the screens say, so they are left out.
+ */
+export const text = (page, value) => page.locator("#root").getByText(value, { exact: true });
 
 export const heading = (page, name) => page.getByRole("heading", { name, exact: true });
 
