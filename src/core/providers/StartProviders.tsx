@@ -30,8 +30,8 @@ const phoneDevice: Partial<Device> = {};
 /**
  * What every view finds above it, the sign-in screen included: safe area, the palette for the
  * device's contrast, the ribbon over every page, dialog, sheet and snack bar, the announcer, the
- * snack-bar host, the service and the device. Paper and navigation come apart (ToolkitProviders), so that the
- * first download carries neither.
+ * snack-bar host, the service and the device. Paper and navigation come apart (ToolkitProviders),
+ * so that the first download carries neither.
  */
 export function StartProviders({
   api,

@@ -18,7 +18,7 @@ import type { SnackBarViewProps } from "./snackBarView";
 export interface SnackOptions {
   background?: string;
   durationMs?: number;
-  /** How a screen reader speaks it: errors cut in ("assertive"); the rest wait ("polite", the default). */
+  /** How a screen reader speaks it: an error cuts in ("assertive"), the rest wait ("polite"). */
   politeness?: Politeness;
 }
 

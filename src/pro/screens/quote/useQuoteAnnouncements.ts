@@ -3,7 +3,7 @@ import { useMemo } from "react";
 
 import { quoteNews, type QuoteShown } from "./quoteNews";
 
-/** Speaks the quote's changes as the provider writes it; the empty editor on opening is not news. */
+/** Speaks the quote's changes as the provider writes it; the editor as it opens is not news. */
 export function useQuoteAnnouncements({ lines, total, warning }: QuoteShown): void {
   const view = useMemo(() => ({ lines, total, warning }), [lines, total, warning]);
   useChangeAnnouncement(view, quoteNews);
