@@ -51,10 +51,17 @@ async function listen(page) {
   });
 }
 
-/** What was said since the last call: waits for as many messages as expected, then compares. */
+/**
+ * What was said since the last call: waits for as many messages as expected, then compares; each
+ * region then holds the last of its messages, for a reader who goes back to it.
+ */
 async function heard(page, expected) {
   await page.waitForFunction((count) => window.__said.length >= count, expected.length);
   assert.deepEqual(await page.evaluate(() => window.__said.splice(0)), expected);
+  const last = new Map(expected);
+  for (const [role, said] of last) {
+    assert.equal(await page.locator(`[role=${role}]`).textContent(), said);
+  }
 }
 
 /** Every element of the page that a screen reader follows as a live region. */
