@@ -3,6 +3,7 @@ import { mkdir } from "node:fs/promises";
 import { join, resolve } from "node:path";
 
 import {
+  acceptButton,
   acceptUrgent,
   addPhoto,
   approvalDelayMs,
@@ -188,7 +189,7 @@ for (const [viewport, scale] of viewports.flatMap((size) => [
       await text(page, "Ne démarre pas").waitFor();
       await assertWhole(page, "requests");
 
-      await button(page, "Accepter").first().click();
+      await acceptButton(page, "Ne démarre pas").click();
       await heading(page, "Heure d'arrivée").waitFor();
       await advance(page, 500);
       await assertWhole(page, "arrival-time");

@@ -95,7 +95,7 @@ export function PhoneLoginScreen({
     <KeyboardPage style={[styles.fill, { backgroundColor: page }]}>
       <SafeAreaView style={styles.fill}>
         <PlainScroll contentContainerStyle={styles.scroll}>
-          <View style={styles.column}>
+          <View role="main" style={styles.column}>
             <View style={styles.logo}>
               <PvLogo height={72} />
             </View>

@@ -124,15 +124,20 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           numberOfLines={4}
         />
         <Text variant="titleMedium">Lignes du devis</Text>
-        {draft.lines.map((line, index) => (
-          <QuoteLineCard
-            key={index}
-            line={line}
-            onEditPrice={() => void onEditPrice(line)}
-            onRemove={() => onRemove(line)}
-          />
-        ))}
-        <TravelCard travel={travel} />
+        <View role="list" style={styles.lines}>
+          {draft.lines.map((line, index) => (
+            <View key={index} role="listitem">
+              <QuoteLineCard
+                line={line}
+                onEditPrice={() => void onEditPrice(line)}
+                onRemove={() => onRemove(line)}
+              />
+            </View>
+          ))}
+          <View role="listitem">
+            <TravelCard travel={travel} />
+          </View>
+        </View>
         <View style={styles.addRow}>
           <View style={styles.half}>
             <PvButton mode="outlined" icon="wrench" compact onPress={() => void onAddLabour()}>
@@ -168,6 +173,7 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   column: { padding: spacing.lg, gap: spacing.md },
+  lines: { gap: spacing.md },
   // Side by side at equal widths; one above the other once large text no longer fits them.
   addRow: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md },
   half: { flexGrow: 1, flexBasis: textRoom(130) },
