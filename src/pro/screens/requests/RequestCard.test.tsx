@@ -72,7 +72,8 @@ describe("RequestCard, accepting", () => {
   const slider = () => screen.getByLabelText("Heure d'arrivée en minutes");
   const cardButton = () =>
     screen.getByRole("button", { name: "Accepter la demande Ne démarre pas" });
-  const dialogButton = () => screen.getByRole("button", { name: "Accepter" });
+  // The dialog's, drawn after the card's, whose text is also "Accepter".
+  const dialogButton = () => screen.getAllByRole("button", { name: "Accepter" }).at(-1)!;
 
   it.each(["Ne démarre pas", "Mécanique générale"])(
     "names its button after the request %j, its label staying Accepter",
