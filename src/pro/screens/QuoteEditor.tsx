@@ -41,7 +41,8 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   // Back in the browser closes the editor, as its back arrow does.
   useBackEntry(navigation.goBack);
   return (
-    <View style={styles.page}>
+    // The page above the shell, whose own main landmark is then out of sight.
+    <View role="main" style={styles.page}>
       <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
       {mission === undefined ? (
         <PageSpinner />
