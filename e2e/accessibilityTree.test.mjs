@@ -26,22 +26,31 @@ const phoneField = (page) =>
 const smsCodeField = (page) =>
   page.getByRole("textbox", { name: "Code reçu par SMS", exact: true });
 
-/** What a field is described by: the texts its aria-describedby names, in order. */
-const description = (locator) =>
-  locator.evaluate((field) =>
-    (field.getAttribute("aria-describedby") ?? "")
-      .split(/\s+/)
-      .filter((id) => id !== "")
-      .map((id) => document.getElementById(id)?.textContent ?? `(no element #${id})`)
-      .join(" "),
-  );
-
-/** A field's invalid state and description, as a screen reader reads them. */
+/** A field's invalid state and description as the browser computes them for screen readers. */
 async function fieldState(locator) {
-  return {
-    invalid: (await locator.getAttribute("aria-invalid")) === "true",
-    description: await description(locator),
-  };
+  const page = locator.page();
+  await locator.evaluate((field) => field.setAttribute("data-probed", ""));
+  const browser = await page.context().newCDPSession(page);
+  try {
+    const { root } = await browser.send("DOM.getDocument", { depth: 0 });
+    const { nodeId } = await browser.send("DOM.querySelector", {
+      nodeId: root.nodeId,
+      selector: "[data-probed]",
+    });
+    const { nodes } = await browser.send("Accessibility.getPartialAXTree", {
+      nodeId,
+      fetchRelatives: false,
+    });
+    const [field] = nodes;
+    const invalid = field.properties?.find((property) => property.name === "invalid");
+    return {
+      invalid: invalid?.value.value === "true",
+      description: field.description?.value ?? "",
+    };
+  } finally {
+    await browser.detach();
+    await locator.evaluate((field) => field.removeAttribute("data-probed"));
+  }
 }
 
 const landmarkCounts = async (page) => ({

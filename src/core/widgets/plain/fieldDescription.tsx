@@ -18,7 +18,7 @@ export interface FieldDescription {
   inputProps: DescribedInputProps;
   /** The id to give the text of the note at `index` (none on the phone). */
   noteId: (index: number) => string | undefined;
-  /** The error for screen readers alone, drawn beside the input (nothing on the phone). */
+  /** The error for the description alone, drawn beside the input (nothing on the phone). */
   hiddenError: ReactNode;
 }
 

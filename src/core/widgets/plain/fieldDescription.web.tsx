@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { FieldDescription, FieldDescriptionInput } from "./fieldDescription";
 
@@ -11,8 +11,9 @@ export type {
 
 /**
  * What a text field tells a screen reader beyond its name, in the browser: invalid while it has an
- * error, described by the error (kept out of sight, the snack bar shows it) and the lines under it.
- * The phone's twin is fieldDescription.tsx.
+ * error, described by the error and by the lines under it. The snack bar shows the error; the
+ * field's copy is an element out of the page that only the description reads, so that it is neither
+ * seen nor met a second time when reading the page. The phone's twin is fieldDescription.tsx.
  */
 export function useFieldDescription({
   error,
@@ -32,20 +33,9 @@ export function useFieldDescription({
     },
     noteId,
     hiddenError: error !== undefined && (
-      <Text id={errorId} style={styles.outOfSight}>
-        {error}
-      </Text>
+      <View id={errorId} aria-label={error} style={styles.outOfPage} />
     ),
   };
 }
 
-// Read by screen readers, drawn nowhere.
-const styles = StyleSheet.create({
-  outOfSight: {
-    position: "absolute",
-    width: 1,
-    height: 1,
-    overflow: "hidden",
-    opacity: 0,
-  },
-});
+const styles = StyleSheet.create({ outOfPage: { display: "none" } });
