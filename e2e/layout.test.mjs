@@ -15,6 +15,7 @@ import {
   fixture,
   heading,
   openEditor,
+  priceButton,
   sendQuote,
   tab,
   text,
@@ -240,7 +241,7 @@ for (const [viewport, scale] of viewports.flatMap((size) => [
         assert.equal(await lineCount(text(page, amount)), 1, `${amount} wraps`);
       }
 
-      await button(page, "1 687 400 F").click();
+      await priceButton(page, partName, "1 687 400 F").click();
       await heading(page, partName).waitFor();
       await advance(page, 500);
       await assertWhole(page, "price");
