@@ -165,6 +165,20 @@ describe("QuoteEditor", () => {
     expect(sendButton()).toBeEnabled();
   });
 
+  it("tells the diagnostic field what it lacks while the warning shows", async () => {
+    const { write, pick, reprice } = await setup();
+    const diagnostic = () => screen.getByLabelText("Diagnostic");
+    await write("Recharge gaz");
+    await pick("Recharge de climatisation");
+    expect(diagnostic()).not.toHaveProp("accessibilityHint");
+
+    await reprice("15 000 F", "19501");
+    expect(diagnostic()).toHaveProp("accessibilityHint", warning);
+
+    await write(justification);
+    expect(diagnostic()).not.toHaveProp("accessibilityHint");
+  });
+
   it.each([
     [
       "repricing it back",

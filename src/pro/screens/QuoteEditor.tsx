@@ -121,6 +121,8 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           placeholder="Ce que vous avez constaté, ce qu'il faut faire et pourquoi."
           value={diagnostic}
           onChangeText={setDiagnostic}
+          // Too short for a price over its reference: the warning below says what it lacks.
+          error={justificationMissing ? justificationWarning : undefined}
           multiline
           numberOfLines={4}
         />
