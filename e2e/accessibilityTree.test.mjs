@@ -183,8 +183,19 @@ appTest(
     await sheet.waitFor({ state: "hidden" });
 
     await sendQuote(page);
+    const sent = page.getByRole("main").getByRole("list").getByRole("listitem");
+    assert.deepEqual(await sent.allTextContents(), [
+      "Vidange avec filtre à huileMain d'œuvre7 500 F",
+      "Filtre à huile BoschPièce · Neuve d'origine12 000 F",
+      "Déplacement (2.5 km)Déplacement2 000 F",
+    ]);
+
     await finishWork(page);
-    const photos = page.getByRole("main").getByRole("list").getByRole("listitem");
+    const photos = page
+      .getByRole("main")
+      .getByRole("list")
+      .filter({ has: page.getByRole("img") })
+      .getByRole("listitem");
     assert.equal(await photos.count(), 2);
     for (const [index, phase] of ["Avant travaux", "Après travaux"].entries()) {
       await photos
