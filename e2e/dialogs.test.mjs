@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { AxeBuilder } from "@axe-core/playwright";
 
 import {
+  acceptButton,
   acceptUrgent,
   availability,
   button,
@@ -12,6 +13,7 @@ import {
   feedDelayMs,
   heading,
   openEditor,
+  priceButton,
   tab,
   text,
   withRequests,
@@ -52,13 +54,13 @@ appTest(
     await withRequests(page);
     const origin = new URL(page.url()).origin;
 
-    await button(page, "Accepter").first().click();
+    await acceptButton(page, "Ne démarre pas").click();
     await opened(page, arrival);
     await back(page);
     await closed(page, arrival);
     await text(page, "Ne démarre pas").waitFor();
 
-    await button(page, "Accepter").first().click();
+    await acceptButton(page, "Ne démarre pas").click();
     await opened(page, arrival);
     await page.keyboard.press("Escape");
     await closed(page, arrival);
@@ -98,7 +100,7 @@ appTest(
     const overlays = [
       [references, () => button(page, "Main d'œuvre").click()],
       [part, () => button(page, "Pièce").click()],
-      [oilChange, () => button(page, "7 500 F").click()],
+      [oilChange, () => priceButton(page, oilChange, "7 500 F").click()],
     ];
     for (const [name, open] of overlays) {
       for (const close of [back, (p) => p.keyboard.press("Escape")]) {
@@ -110,7 +112,7 @@ appTest(
       }
     }
     assert.equal(await diagnostic.inputValue(), "Vidange en retard, filtre colmaté.");
-    await button(page, "7 500 F").waitFor();
+    await priceButton(page, oilChange, "7 500 F").waitFor();
 
     await back(page);
     await heading(page, "Diagnostic").waitFor();
@@ -144,7 +146,7 @@ appTest(
   "each dialog and sheet takes the focus, keeps Tab inside and gives it back",
   async (page) => {
     await withRequests(page);
-    await walkFocus(page, arrival, button(page, "Accepter").first());
+    await walkFocus(page, arrival, acceptButton(page, "Ne démarre pas"));
     await acceptUrgent(page);
     await walkFocus(page, withdrawal, button(page, "Me désister (pénalité 2 000 F)"));
     await openEditor(page);
@@ -152,7 +154,7 @@ appTest(
     await walkFocus(page, part, button(page, "Pièce"));
     await button(page, "Main d'œuvre").click();
     await pickReference(page, oilChange);
-    await walkFocus(page, oilChange, button(page, "7 500 F"));
+    await walkFocus(page, oilChange, priceButton(page, oilChange, "7 500 F"));
   },
 );
 
@@ -160,7 +162,7 @@ appTest(
   "Tab reaches the arrival-time slider and the arrow keys move it by 5 minutes",
   async (page) => {
     await withRequests(page);
-    await button(page, "Accepter").first().click();
+    await acceptButton(page, "Ne démarre pas").click();
     await opened(page, arrival);
     const slider = page.getByRole("slider", { name: "Heure d'arrivée en minutes", exact: true });
     await slider.evaluate((node) => node.blur());
@@ -209,7 +211,7 @@ appTest(
     await advance(page, feedDelayMs);
     await text(page, "Ne démarre pas").waitFor();
 
-    await button(page, "Accepter").first().click();
+    await acceptButton(page, "Ne démarre pas").click();
     assert.deepEqual(await axeFindings(page, arrival), []);
     await touchOutside(page);
     await closed(page, arrival);
@@ -227,7 +229,7 @@ appTest(
     await button(page, "Pièce").click();
     assert.deepEqual(await axeFindings(page, part), []);
     await touchOutside(page);
-    await button(page, "7 500 F").click();
+    await priceButton(page, oilChange, "7 500 F").click();
     assert.deepEqual(await axeFindings(page, oilChange), []);
   },
 );
@@ -277,7 +279,7 @@ appTest(
   "a double tap on a card's Accepter opens the arrival-time dialog once and keeps it open",
   async (page) => {
     await withRequests(page);
-    await doubleTap(page, button(page, "Accepter").first());
+    await doubleTap(page, acceptButton(page, "Ne démarre pas"));
     await opened(page, arrival);
     await advance(page, 1_000);
 

@@ -9,6 +9,7 @@ import {
   fixture,
   heading,
   openEditor,
+  priceButton,
   sendQuote,
   text,
   withRequests,
@@ -57,12 +58,12 @@ appTest(
     await openEditor(page);
     // With two lines, "Pièce" lies under the dialog's "OK".
     await addLines(page, [oilChange, "Remplacement batterie"]);
-    await button(page, "7 500 F").click();
+    await priceButton(page, oilChange, "7 500 F").click();
     const field = dialog(page, oilChange).getByLabel("Prix unitaire", { exact: true });
     await field.fill("9000");
 
     await doubleTap(page, dialogButton(page, oilChange, "OK"));
-    await button(page, "9 000 F").waitFor();
+    await priceButton(page, oilChange, "9 000 F").waitFor();
     await advance(page, restMs);
 
     assert.equal(await openDialogs(page), 0);

@@ -7,6 +7,7 @@ import {
   enterDemo,
   heading,
   openEditor,
+  priceButton,
   sendQuote,
   tab,
   text,
@@ -36,12 +37,12 @@ appTest("Enter confirms the price dialog", async (page) => {
   await acceptUrgent(page);
   await openEditor(page);
   await addOilChange(page);
-  await button(page, "7 500 F").click();
+  await priceButton(page, oilChange, "7 500 F").click();
   await dialog(page, oilChange).getByLabel("Prix unitaire", { exact: true }).fill("9000");
 
   await page.keyboard.press("Enter");
   await dialog(page, oilChange).waitFor({ state: "hidden" });
-  await button(page, "9 000 F").waitFor();
+  await priceButton(page, oilChange, "9 000 F").waitFor();
 });
 
 appTest(
@@ -65,7 +66,7 @@ appTest(
     await price.press("Enter");
     await sheet.waitFor({ state: "hidden" });
     await text(page, "Filtre à huile Bosch").waitFor();
-    await button(page, "12 000 F").waitFor();
+    await priceButton(page, "Filtre à huile Bosch", "12 000 F").waitFor();
   },
 );
 
@@ -136,7 +137,7 @@ appTest(
 );
 
 appTest("Enter asks for the code from the phone number and checks the SMS code", async (page) => {
-  const phone = page.getByLabel("Numéro de téléphone", { exact: true });
+  const phone = page.getByLabel("Numéro de téléphone +225", { exact: true });
   await phone.fill("07 08 09 10 1");
   await phone.press("Enter");
   await text(page, "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.").waitFor();

@@ -3,6 +3,7 @@ import { mkdir } from "node:fs/promises";
 import { join, resolve } from "node:path";
 
 import {
+  acceptButton,
   acceptUrgent,
   addPhoto,
   approvalDelayMs,
@@ -14,6 +15,7 @@ import {
   fixture,
   heading,
   openEditor,
+  priceButton,
   sendQuote,
   tab,
   text,
@@ -188,7 +190,7 @@ for (const [viewport, scale] of viewports.flatMap((size) => [
       await text(page, "Ne démarre pas").waitFor();
       await assertWhole(page, "requests");
 
-      await button(page, "Accepter").first().click();
+      await acceptButton(page, "Ne démarre pas").click();
       await heading(page, "Heure d'arrivée").waitFor();
       await advance(page, 500);
       await assertWhole(page, "arrival-time");
@@ -239,7 +241,7 @@ for (const [viewport, scale] of viewports.flatMap((size) => [
         assert.equal(await lineCount(text(page, amount)), 1, `${amount} wraps`);
       }
 
-      await button(page, "1 687 400 F").click();
+      await priceButton(page, partName, "1 687 400 F").click();
       await heading(page, partName).waitFor();
       await advance(page, 500);
       await assertWhole(page, "price");

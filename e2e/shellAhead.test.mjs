@@ -7,7 +7,7 @@ import { advance, appTest } from "./support/harness.mjs";
 
 const signInControls = new Set([
   "Entrer dans la démonstration",
-  "Numéro de téléphone",
+  "Numéro de téléphone +225",
   "Recevoir le code par SMS",
 ]);
 

@@ -30,7 +30,7 @@ const withdrawLabel = "Me désister (pénalité 2 000 F)";
 export function reachedIn(view) {
   const has = (heading) => view.headings.includes(heading);
   const reached = [];
-  if (view.dialogs.length === 0 && controlsLike(view, /^Accepter$/).length > 0) {
+  if (view.dialogs.length === 0 && controlsLike(view, /^Accepter la demande /).length > 0) {
     reached.push("requests");
   }
   if (has("En route vers le client")) reached.push("accepted");
@@ -76,7 +76,7 @@ export function progressStep(view, memory, random) {
     return tap(named("Reprise effectuée"));
   }
   if (named("Indisponible")) return tap(named("Indisponible"));
-  const offers = controlsLike(view, /^Accepter$/);
+  const offers = controlsLike(view, /^Accepter la demande /);
   if (offers.length > 0) return tap(random.pick(offers));
   if (named("Disponible")) return wait(serviceWaits.feed);
   return null;
@@ -87,7 +87,7 @@ function signIn(view, random) {
   if (code) {
     return code.value.length === 6 ? tap(control(view, "Valider le code")) : type(code, "528371");
   }
-  const phone = control(view, "Numéro de téléphone");
+  const phone = control(view, "Numéro de téléphone +225");
   if (phone && random.chance(0.3)) {
     return phone.value.replace(/\D/g, "").length === 10
       ? tap(control(view, "Recevoir le code par SMS"))

@@ -19,6 +19,12 @@ export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
 
+/** The accept button of the request card titled `title`. */
+export const acceptButton = (page, title) => button(page, `Accepter la demande ${title}`);
+
+/** The button of the quote line `label` that shows its amount and opens the price dialog. */
+export const priceButton = (page, label, amount) => button(page, `Prix de ${label} : ${amount}`);
+
 /**
  * The text `value` drawn by the app. The screen reader's live regions sit outside the app's root
  * and repeat what the snack bars and the screens say, so they are left out.
@@ -53,7 +59,7 @@ export async function withRequests(page) {
 
 /** Accepts the urgent request, the first card, at the arrival time the dialog proposes. */
 export async function acceptUrgent(page) {
-  await button(page, "Accepter").first().click();
+  await acceptButton(page, "Ne démarre pas").click();
   await heading(page, "Heure d'arrivée").waitFor();
   await text(page, "15 min").waitFor();
   await dialogButton(page, "Heure d'arrivée", "Accepter").click();

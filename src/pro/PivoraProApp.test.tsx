@@ -39,7 +39,7 @@ describe("PivoraProApp", () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText("DÉMO")).toBeOnTheScreen();
-    await user.type(screen.getByLabelText("Numéro de téléphone"), "0708091011");
+    await user.type(screen.getByLabelText("Numéro de téléphone +225"), "0708091011");
 
     await user.press(screen.getByRole("button", { name: "Entrer dans la démonstration" }));
     await settle();
@@ -53,7 +53,7 @@ describe("PivoraProApp", () => {
 
     expect(api.log.slice(-2)).toEqual(["setAvailable(false)", "signOut()"]);
     expect(signInButton()).toBeOnTheScreen();
-    expect(screen.getByLabelText("Numéro de téléphone")).toHaveDisplayValue("");
+    expect(screen.getByLabelText("Numéro de téléphone +225")).toHaveDisplayValue("");
   });
 
   it("leaves the sign-in screen's messages behind once signed in, queued ones included", async () => {
@@ -63,7 +63,7 @@ describe("PivoraProApp", () => {
     const refusal = "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.";
 
     // Two refusals: one on screen, one waiting behind it.
-    await user.type(screen.getByLabelText("Numéro de téléphone"), "0708");
+    await user.type(screen.getByLabelText("Numéro de téléphone +225"), "0708");
     await user.press(signInButton()!);
     await user.press(signInButton()!);
     expect(screen.getByText(refusal)).toBeOnTheScreen();

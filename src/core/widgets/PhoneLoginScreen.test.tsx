@@ -31,7 +31,7 @@ function renderScreen(api: ProApi) {
   return { ...rendered, onSignedIn, onSigningIn };
 }
 
-const phoneField = () => screen.getByLabelText("Numéro de téléphone");
+const phoneField = () => screen.getByLabelText("Numéro de téléphone +225");
 const codeField = () => screen.getByLabelText("Code reçu par SMS");
 const nameField = () => screen.getByLabelText("Nom et prénom (première connexion)");
 const button = (name: string) => screen.getByRole("button", { name });
@@ -238,5 +238,80 @@ describe("PhoneLoginScreen, demonstration", () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText("ou testez la connexion")).toBeOnTheScreen();
+  });
+});
+
+describe("PhoneLoginScreen, fields", () => {
+  const hint = (field: ReturnType<typeof screen.getByLabelText>) => field.props.accessibilityHint;
+
+  it("says what may fill each field in", async () => {
+    const { user } = renderScreen(realService());
+    await user.type(phoneField(), "0708091011");
+    await user.press(button("Recevoir le code par SMS"));
+
+    expect(
+      [phoneField(), nameField(), codeField()].map((field) => field.props.autoComplete),
+    ).toEqual(["tel-national", "name", "one-time-code"]);
+  });
+
+  it.each([
+    ["a number of the wrong length", "07 08 09", undefined, numberMessage],
+    [
+      "a number the service cannot send to",
+      "0708091011",
+      "Réseau indisponible.",
+      "Réseau indisponible.",
+    ],
+  ])("tells %s on the phone field until it changes", async (_case, typed, refusal, said) => {
+    const api = realService();
+    if (refusal !== undefined) api.sendCode.mockRejectedValue(new ApiException(refusal));
+    const { user } = renderScreen(api);
+    await user.type(phoneField(), typed);
+    expect(hint(phoneField())).toBeUndefined();
+
+    await user.press(button("Recevoir le code par SMS"));
+    expect(hint(phoneField())).toBe(said);
+
+    await user.type(phoneField(), "1");
+    expect(hint(phoneField())).toBeUndefined();
+  });
+
+  it("reads the code's refusal, then its help and count, from the code field", async () => {
+    const { user } = renderScreen(demoService());
+    await user.type(phoneField(), "0708091011");
+    await user.press(button("Recevoir le code par SMS"));
+    await elapse(600);
+    expect(hint(codeField())).toBe("Mode démo : saisissez 6 chiffres au choix. 0/6");
+
+    await user.type(codeField(), "12345");
+    await user.press(button("Valider le code"));
+    await elapse(500);
+    expect(hint(codeField())).toBe(
+      "Le code reçu par SMS compte 6 chiffres. Mode démo : saisissez 6 chiffres au choix. 5/6",
+    );
+    // The name was not what the service refused.
+    expect(hint(nameField())).toBeUndefined();
+
+    await user.type(codeField(), "6");
+    expect(hint(codeField())).toBe("Mode démo : saisissez 6 chiffres au choix. 6/6");
+  });
+
+  it("ties no refusal to a field when the demonstration entry fails", async () => {
+    const api = demoService();
+    jest.spyOn(api, "verifyCode").mockRejectedValue(new ApiException("Service indisponible."));
+    const { user } = renderScreen(api);
+
+    await user.press(button("Entrer dans la démonstration"));
+
+    expect(screen.getByText("Service indisponible.")).toBeOnTheScreen();
+    expect(hint(phoneField())).toBeUndefined();
+  });
+
+  it("names the phone field with its prefix, which is not read on its own", () => {
+    renderScreen(demoService());
+
+    expect(screen.getByLabelText("Numéro de téléphone +225")).toBeOnTheScreen();
+    expect(screen.getByText("+225", { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText("+225")).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { useFieldError } from "./fieldError";
 import { useAction, useGuard } from "./guard";
 import {
   codeLength,
@@ -19,7 +20,6 @@ import {
 import { KeyboardPage } from "./plain/KeyboardPage";
 import { PlainButton } from "./plain/PlainButton";
 import { PlainDivider } from "./plain/PlainDivider";
-import { PlainHelperText } from "./plain/PlainHelperText";
 import { PlainScroll } from "./plain/PlainScroll";
 import { PlainText } from "./plain/PlainText";
 import { PlainTextField } from "./plain/PlainTextField";
@@ -58,6 +58,9 @@ export function PhoneLoginScreen({
   const [code, setCode] = useState("");
   const [name, setName] = useState("");
   const [codeSent, setCodeSent] = useState(false);
+  // A refused number or code is said on its field too, not only in the snack bar.
+  const phoneError = useFieldError(phone);
+  const codeError = useFieldError(code);
 
   async function signIn(verify: () => Promise<void>) {
     const sent = send(verify);
@@ -68,12 +71,14 @@ export function PhoneLoginScreen({
   async function onSubmit() {
     const digits = phoneDigits(phone);
     if (codeSent) {
-      await signIn(() => api.verifyCode(digits, code.trim(), name.trim()));
+      await signIn(codeError.watch(() => api.verifyCode(digits, code.trim(), name.trim())));
     } else if (isNationalNumber(digits)) {
-      const result = await send(() => api.sendCode(digits));
+      const result = await send(phoneError.watch(() => api.sendCode(digits)));
       if (result !== "skipped" && isShown()) setCodeSent(result === "done");
     } else {
-      showError(new ApiException(invalidPhoneMessage));
+      const refusal = new ApiException(invalidPhoneMessage);
+      phoneError.fail(refusal);
+      showError(refusal);
     }
   }
 
@@ -90,7 +95,7 @@ export function PhoneLoginScreen({
     <KeyboardPage style={[styles.fill, { backgroundColor: page }]}>
       <SafeAreaView style={styles.fill}>
         <PlainScroll contentContainerStyle={styles.scroll}>
-          <View style={styles.column}>
+          <View role="main" style={styles.column}>
             <View style={styles.logo}>
               <PvLogo height={72} />
             </View>
@@ -126,7 +131,9 @@ export function PhoneLoginScreen({
               value={phone}
               onChangeText={setPhone}
               keyboardType="phone-pad"
+              autoComplete="tel-national"
               disabled={codeSent}
+              error={phoneError.error}
               onSubmit={onEnter}
               prefix="+225 "
             />
@@ -137,6 +144,7 @@ export function PhoneLoginScreen({
                   value={name}
                   onChangeText={setName}
                   autoCapitalize="words"
+                  autoComplete="name"
                   onSubmit={onEnter}
                   style={styles.fieldGap}
                 />
@@ -145,21 +153,15 @@ export function PhoneLoginScreen({
                   value={code}
                   onChangeText={setCode}
                   keyboardType="number-pad"
+                  autoComplete="one-time-code"
                   maxLength={codeLength}
+                  counter
+                  help={api.isDemo ? "Mode démo : saisissez 6 chiffres au choix." : undefined}
+                  error={codeError.error}
                   onSubmit={onEnter}
                   inputStyle={styles.code}
                   style={styles.fieldGap}
                 />
-                <View style={styles.codeHelp}>
-                  {api.isDemo && (
-                    <PlainHelperText style={styles.codeHint}>
-                      Mode démo : saisissez 6 chiffres au choix.
-                    </PlainHelperText>
-                  )}
-                  <PlainHelperText style={styles.counter}>
-                    {`${code.length}/${codeLength}`}
-                  </PlainHelperText>
-                </View>
               </>
             )}
             <View style={styles.submit}>
@@ -199,8 +201,5 @@ const styles = StyleSheet.create({
   separatorText: { marginHorizontal: 12 },
   fieldGap: { marginTop: 12 },
   code: monoStyle({ size: 22 }),
-  codeHelp: { flexDirection: "row" },
-  codeHint: { flex: 1 },
-  counter: { marginLeft: "auto" },
   submit: { marginTop: 16 },
 });

@@ -1,5 +1,6 @@
 import { LineKind, PartCondition, Quote, QuoteLine, QuoteStatus } from "@core/models";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { viewsWithRole } from "@core/testing/viewsWithRole";
 import { palette } from "@core/theme";
 import { screen } from "@testing-library/react-native";
 
@@ -36,12 +37,37 @@ describe("QuoteView", () => {
     expect(screen.getByText("12 500 F")).toBeOnTheScreen();
   });
 
+  it("lists the lines, one item each, the diagnostic and the total outside the list", () => {
+    renderWithProviders(
+      <QuoteView
+        quote={quote([
+          new QuoteLine({ kind: LineKind.mainOeuvre, label: "Vidange", unitPrice: 5000, qty: 1 }),
+          new QuoteLine({
+            kind: LineKind.deplacement,
+            label: "Déplacement",
+            unitPrice: 2000,
+            qty: 1,
+          }),
+        ])}
+      />,
+    );
+
+    const [lines, ...others] = viewsWithRole("list");
+    expect(others).toEqual([]);
+    const items = viewsWithRole("listitem", undefined, lines);
+    expect(items).toHaveLength(2);
+    expect(items[0]).toContainElement(screen.getByText("Vidange"));
+    expect(lines).not.toContainElement(screen.getByText("Plaquettes usées"));
+    expect(lines).not.toContainElement(screen.getByText("Total"));
+  });
+
   it("shows the diagnostic and a total of 0 F for a quote without lines", () => {
     renderWithProviders(<QuoteView quote={quote([])} />);
 
     expect(screen.getByText("Diagnostic")).toBeOnTheScreen();
     expect(screen.getByText("Plaquettes usées")).toBeOnTheScreen();
     expect(screen.getByText("0 F")).toBeOnTheScreen();
+    expect(viewsWithRole("list")).toEqual([]);
   });
 });
 

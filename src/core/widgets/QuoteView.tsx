@@ -23,9 +23,13 @@ export function QuoteView({ quote }: QuoteViewProps) {
       <Text variant="bodyMedium" style={styles.diagnostic}>
         {quote.diagnostic}
       </Text>
-      {quote.lines.map((line, index) => (
-        <QuoteLineRow key={index} line={line} />
-      ))}
+      {quote.lines.length > 0 && (
+        <View role="list" style={styles.lines}>
+          {quote.lines.map((line, index) => (
+            <QuoteLineRow key={index} line={line} />
+          ))}
+        </View>
+      )}
       <Divider />
       <View style={styles.totalRow}>
         <Text variant="titleMedium" style={heading}>
@@ -40,7 +44,7 @@ export function QuoteView({ quote }: QuoteViewProps) {
 function QuoteLineRow({ line }: { line: QuoteLine }) {
   const detail = quoteLineDetail(line, usePalette());
   return (
-    <View style={styles.lineRow}>
+    <View role="listitem" style={styles.lineRow}>
       <View style={styles.lineText}>
         <Text>{quoteLineTitle(line)}</Text>
         <Text variant="bodySmall" style={{ color: detail.color }}>
@@ -58,6 +62,7 @@ const totalAmount = monoStyle({ size: 20, weight: "700" });
 const styles = StyleSheet.create({
   column: { alignSelf: "stretch", gap: spacing.sm },
   diagnostic: { color: palette.textSecondary },
+  lines: { gap: spacing.sm },
   lineRow: { flexDirection: "row", alignItems: "flex-start", gap: spacing.md },
   lineText: { flex: 1 },
   totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },

@@ -1,5 +1,6 @@
 // The map and the photo strip have their own entries (./map, ./photos): they stay out of the first web chunk.
 export { DemoBanner, type DemoBannerProps } from "./DemoBanner";
+export { type FieldError, useFieldError } from "./fieldError";
 export {
   type Action,
   type ActionResult,

@@ -1,5 +1,6 @@
 import { FakeProApi, missionFixture, providerStateFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { viewsWithRole } from "@core/testing/viewsWithRole";
 import { act, screen } from "@testing-library/react-native";
 
 import { ProShell } from "./ProShell";
@@ -47,6 +48,23 @@ describe("ProShell", () => {
     expect(destination("Demandes")).toBeSelected();
     expect(screen.getByText("Écran des demandes, indisponible")).toBeVisible();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("holds the tab shown in the main landmark and the tabs and Quitter in the navigation", async () => {
+    const api = new FakeProApi();
+    await renderShell(api);
+    await publish(() => api.providerState.publish(unavailable));
+
+    const [main, ...otherMains] = viewsWithRole("main");
+    expect(otherMains).toEqual([]);
+    expect(main).toContainElement(screen.getByText("Écran des demandes, indisponible"));
+    const [navigation, ...otherNavigations] = viewsWithRole("navigation");
+    expect(otherNavigations).toEqual([]);
+    expect(navigation).toContainElement(destination("Demandes"));
+    expect(navigation).toContainElement(destination("Quitter"));
+    expect(main).not.toContainElement(destination("Demandes"));
+    // The tabs stay a tab list inside it.
+    expect(viewsWithRole("tablist", "Navigation principale", navigation)).toHaveLength(1);
   });
 
   it("opens on the mission when one is already published", async () => {

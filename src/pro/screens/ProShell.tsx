@@ -68,7 +68,7 @@ export function ProShell({ onSignedOut }: ProShellProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bodies}>
+      <View role="main" style={styles.bodies}>
         <TabBody shown={tab === 0}>{workScreen}</TabBody>
         <TabBody shown={tab === 1}>{walletScreen}</TabBody>
       </View>

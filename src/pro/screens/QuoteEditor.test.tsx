@@ -2,12 +2,13 @@ import { ApiException, LineKind, Mission, MissionStatus, type QuoteLine } from "
 import { listenToAnnouncements } from "@core/testing/announcements";
 import { FakeProApi, missionFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { viewsWithRole } from "@core/testing/viewsWithRole";
 import { useNavigation } from "@react-navigation/native";
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from "@react-navigation/native-stack";
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native-paper";
 
@@ -111,6 +112,30 @@ describe("QuoteEditor", () => {
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
+  it("lists the lines and the travel, each price button named by its line and amount", async () => {
+    const { pick, reprice } = await setup();
+    await pick("Remplacement batterie");
+    await pick("Vidange avec filtre à huile");
+    await reprice("7 500 F", "9000");
+
+    const [lines, ...others] = viewsWithRole("list");
+    expect(others).toEqual([]);
+    const items = viewsWithRole("listitem", undefined, lines);
+    expect(items).toHaveLength(3);
+    expect(within(items[0]!).getByText("Remplacement batterie")).toBeOnTheScreen();
+    expect(within(items[2]!).getByText("Déplacement")).toBeOnTheScreen();
+    expect(
+      screen
+        .getAllByRole("button", { name: /^Prix de / })
+        .map((price) => price.props.accessibilityLabel),
+    ).toEqual([
+      "Prix de Remplacement batterie : 5 000 F",
+      "Prix de Vidange avec filtre à huile : 9 000 F",
+    ]);
+    // The price alone stays what the button shows.
+    expect(screen.getByText("9 000 F")).toBeOnTheScreen();
+  });
+
   it("keeps the mission it opened with when the service publishes the mission again", async () => {
     const { api } = await setup(onSite(3500));
 
@@ -157,6 +182,20 @@ describe("QuoteEditor", () => {
       ],
       [`Total client hors frais de service : 23 001 F. ${warning}`, "assertive"],
     ]);
+  });
+
+  it("tells the diagnostic field what it lacks while the warning shows", async () => {
+    const { write, pick, reprice } = await setup();
+    const diagnostic = () => screen.getByLabelText("Diagnostic");
+    await write("Recharge gaz");
+    await pick("Recharge de climatisation");
+    expect(diagnostic()).not.toHaveProp("accessibilityHint");
+
+    await reprice("15 000 F", "19501");
+    expect(diagnostic()).toHaveProp("accessibilityHint", warning);
+
+    await write(justification);
+    expect(diagnostic()).not.toHaveProp("accessibilityHint");
   });
 
   it.each([

@@ -42,7 +42,8 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
   // Back in the browser closes the editor, as its back arrow does.
   useBackEntry(navigation.goBack);
   return (
-    <View style={styles.page}>
+    // The page above the shell, whose own main landmark is then out of sight.
+    <View role="main" style={styles.page}>
       <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
       {mission === undefined ? (
         <PageSpinner />
@@ -122,19 +123,26 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           placeholder="Ce que vous avez constaté, ce qu'il faut faire et pourquoi."
           value={diagnostic}
           onChangeText={setDiagnostic}
+          // Too short for a price over its reference: the warning below says what it lacks.
+          error={justificationMissing ? justificationWarning : undefined}
           multiline
           numberOfLines={4}
         />
         <Text variant="titleMedium">Lignes du devis</Text>
-        {draft.lines.map((line, index) => (
-          <QuoteLineCard
-            key={index}
-            line={line}
-            onEditPrice={() => void onEditPrice(line)}
-            onRemove={() => onRemove(line)}
-          />
-        ))}
-        <TravelCard travel={travel} />
+        <View role="list" style={styles.lines}>
+          {draft.lines.map((line, index) => (
+            <View key={index} role="listitem">
+              <QuoteLineCard
+                line={line}
+                onEditPrice={() => void onEditPrice(line)}
+                onRemove={() => onRemove(line)}
+              />
+            </View>
+          ))}
+          <View role="listitem">
+            <TravelCard travel={travel} />
+          </View>
+        </View>
         <View style={styles.addRow}>
           <View style={styles.half}>
             <PvButton mode="outlined" icon="wrench" compact onPress={() => void onAddLabour()}>
@@ -170,6 +178,7 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   column: { padding: spacing.lg, gap: spacing.md },
+  lines: { gap: spacing.md },
   // Side by side at equal widths; one above the other once large text no longer fits them.
   addRow: { flexDirection: "row", flexWrap: "wrap", gap: spacing.md },
   half: { flexGrow: 1, flexBasis: textRoom(130) },

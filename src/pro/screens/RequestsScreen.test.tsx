@@ -7,6 +7,7 @@ import {
 import type { Device } from "@core/providers";
 import { FakeProApi, openRequestFixture } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { viewsWithRole } from "@core/testing/viewsWithRole";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { RequestsScreen } from "./RequestsScreen";
@@ -82,6 +83,24 @@ describe("RequestsScreen", () => {
     rerender(<RequestsScreen state={stateWith({ available: false })} />);
     expect(screen.queryByText("Ne démarre pas")).toBeNull();
     expect(api.requests.listenerCount).toBe(0);
+  });
+
+  it("lists the requests, one item per card, each accept button named after its request", async () => {
+    const api = new FakeProApi();
+    await renderScreen(api, stateWith({ available: true }));
+    const titles = ["Ne démarre pas", "Mécanique générale"];
+    await act(async () =>
+      api.requests.publish(titles.map((title, at) => openRequestFixture({ id: `r${at}`, title }))),
+    );
+
+    const [list] = viewsWithRole("list");
+    const items = viewsWithRole("listitem", undefined, list);
+    expect(items).toHaveLength(2);
+    titles.forEach((title, at) =>
+      expect(items[at]).toContainElement(
+        screen.getByRole("button", { name: `Accepter la demande ${title}` }),
+      ),
+    );
   });
 
   it.each([

@@ -23,7 +23,10 @@ export function ShellTabBar({ tabs, selected, onSelect, onQuit }: ShellTabBarPro
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.elevation.level2, paddingBottom: bottom }]}>
+    <View
+      role="navigation"
+      style={[styles.bar, { backgroundColor: colors.elevation.level2, paddingBottom: bottom }]}
+    >
       <View role="tablist" aria-label="Navigation principale" style={styles.tabs}>
         {tabs.map((tab, index) => {
           const focused = index === selected;

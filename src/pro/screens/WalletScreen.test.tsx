@@ -1,7 +1,8 @@
 import { ProviderState, WalletMovement } from "@core/index";
 import { FakeProApi } from "@core/testing/FakeProApi";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
-import { act, screen } from "@testing-library/react-native";
+import { viewsWithRole } from "@core/testing/viewsWithRole";
+import { act, screen, within } from "@testing-library/react-native";
 
 import { WalletScreen } from "./WalletScreen";
 
@@ -61,6 +62,22 @@ describe("WalletScreen", () => {
       expect(screen.getByText(text)).toBeOnTheScreen(),
     );
     expect(screen.getAllByText("9 mars, 08:05")).toHaveLength(3);
+  });
+
+  it("makes the movements a list, one item each, the balance above them outside any item", async () => {
+    const { api, answer } = serviceWithPendingReads();
+    renderWithProviders(<WalletScreen state={stateWith(18_500)} />, { api });
+    await answer([credit, nothing, penalty]);
+
+    const [list, ...others] = viewsWithRole("list");
+    expect(others).toEqual([]);
+    const items = viewsWithRole("listitem", undefined, list);
+    expect(items.map((item) => within(item).getAllByText(/./)[0]!.props.children)).toEqual([
+      "Mission Ne démarre pas",
+      "Ajustement",
+      penalty.label,
+    ]);
+    expect(items.some((item) => within(item).queryByText("Solde") !== null)).toBe(false);
   });
 
   it("sums today's and this week's earnings above the movements, without the top-ups", async () => {

@@ -1,11 +1,13 @@
 import type { ProviderState, WalletMovement } from "@core/index";
 import { palette, spacing } from "@core/theme";
 import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
+import { useCallback } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { BalanceCard } from "./wallet/BalanceCard";
 import { EarningsRow } from "./wallet/EarningsRow";
+import { useMovementList } from "./wallet/movementList";
 import { MovementRow } from "./wallet/MovementRow";
 import { useMovements } from "./wallet/useMovements";
 
@@ -17,6 +19,14 @@ export interface WalletScreenProps {
 export function WalletScreen({ state }: WalletScreenProps) {
   const { show } = useSnackbar();
   const movements = useMovements(state);
+  const list = useMovementList(movements?.length ?? 0);
+  const { rowId } = list;
+  const renderMovement = useCallback(
+    ({ item, index }: { item: WalletMovement; index: number }) => (
+      <MovementRow movement={item} id={rowId(index)} />
+    ),
+    [rowId],
+  );
 
   function onTopUp() {
     show("Rechargement Wave : bientôt disponible.", { durationMs: 4000 });
@@ -26,6 +36,7 @@ export function WalletScreen({ state }: WalletScreenProps) {
     <View style={styles.page}>
       <PvTopBar title="Portefeuille" />
       <FlatList
+        {...list.listProps}
         data={movements ?? noMovements}
         keyExtractor={movementKey}
         renderItem={renderMovement}
@@ -36,6 +47,7 @@ export function WalletScreen({ state }: WalletScreenProps) {
             <Text variant="titleLarge" style={styles.heading}>
               Mouvements
             </Text>
+            {list.owner}
           </>
         }
         ListEmptyComponent={movements === null ? <PvSpinner style={styles.spinner} /> : undefined}
@@ -54,10 +66,6 @@ const noMovements: readonly WalletMovement[] = [];
 // Movements have no identity of their own; a fresh list replaces the whole history.
 function movementKey(_movement: WalletMovement, index: number): string {
   return String(index);
-}
-
-function renderMovement({ item }: { item: WalletMovement }) {
-  return <MovementRow movement={item} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { ApiException } from "../../api";
@@ -12,6 +12,7 @@ import {
   PhotoPhase,
 } from "../../models";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { viewsWithRole } from "../../testing/viewsWithRole";
 import { quietMs } from "../press";
 import { CameraBlocked, UnreadablePhoto } from "./photoFailures";
 import { PhotoStrip } from "./PhotoStrip";
@@ -90,6 +91,19 @@ describe("PhotoStrip layout", () => {
     expectThumbs(["Photo Après travaux", "Photo Avant travaux"]);
     expect(screen.getByText("Après travaux")).toBeOnTheScreen();
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("lists the photos, one item each", async () => {
+    await api.addPhoto("r1", apres, new Uint8Array([1]));
+    await api.addPhoto("r1", avant, new Uint8Array([2]));
+    await show(MissionStatus.litige, []);
+
+    const [photos] = viewsWithRole("list");
+    const items = viewsWithRole("listitem", undefined, photos);
+    expect(items.map((item) => within(item).getByRole("image"))).toEqual(
+      screen.getAllByRole("image"),
+    );
+    expect(items).toHaveLength(2);
   });
 });
 

@@ -91,6 +91,7 @@ export function PhotoStrip(props: PhotoStripProps) {
         </Text>
         {photos.length > 0 && (
           <ScrollView
+            role="list"
             horizontal
             style={styles.row}
             contentContainerStyle={styles.rowContent}
@@ -129,7 +130,7 @@ function Thumb({ photo }: { photo: MissionPhoto }) {
   // Encoded once while shown, and gone with the thumbnail.
   const source = useMemo(() => ({ uri: thumbUri(photo) }), [photo]);
   return (
-    <View style={styles.thumb}>
+    <View role="listitem" style={styles.thumb}>
       <Image
         source={source}
         resizeMode="cover"

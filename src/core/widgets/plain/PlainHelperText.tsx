@@ -6,15 +6,22 @@ import { PlainText } from "./PlainText";
 
 /** A line of help under a field, as Paper's info helper text draws it. */
 export const PlainHelperText = memo(function PlainHelperText({
+  id,
   style,
   children,
 }: {
+  /** Named by the field it describes. */
+  id?: string;
   style?: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
   const { onSurfaceVariant } = usePlainColors();
   return (
-    <PlainText variant="bodySmall" style={[styles.help, { color: onSurfaceVariant }, style]}>
+    <PlainText
+      id={id}
+      variant="bodySmall"
+      style={[styles.help, { color: onSurfaceVariant }, style]}
+    >
       {children}
     </PlainText>
   );

@@ -35,15 +35,20 @@ const roles = {
 export type PlainTextRole = keyof typeof roles;
 
 export interface PlainTextProps {
+  id?: string;
   variant: PlainTextRole;
   style?: StyleProp<TextStyle>;
   children: ReactNode;
 }
 
 /** Text in a role of the theme's type scale, in ink unless told otherwise. */
-export const PlainText = memo(function PlainText({ variant, style, children }: PlainTextProps) {
+export const PlainText = memo(function PlainText({ id, variant, style, children }: PlainTextProps) {
   const { ink } = usePalette();
-  return <Text style={[roles[variant], { color: ink }, style]}>{children}</Text>;
+  return (
+    <Text id={id} style={[roles[variant], { color: ink }, style]}>
+      {children}
+    </Text>
+  );
 });
 
 export const plainTextRoles = roles;

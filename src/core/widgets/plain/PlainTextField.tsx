@@ -16,7 +16,9 @@ import { fontFace } from "../../theme/fontFace";
 import { palette } from "../../theme/palette";
 import { textRoom } from "../../theme/textRoom";
 import { textSize } from "../../theme/textSize";
+import { useFieldDescription } from "./fieldDescription";
 import { usePlainColors } from "./plainColors";
+import { PlainHelperText } from "./PlainHelperText";
 import { submitKeepingFocus } from "./submitKeepingFocus";
 
 export interface PlainTextFieldProps {
@@ -25,10 +27,18 @@ export interface PlainTextFieldProps {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: "none" | "sentences" | "words" | "characters";
+  /** What the browser or the phone may fill in; nothing by default. */
+  autoComplete?: "tel-national" | "name" | "one-time-code" | "off";
   maxLength?: number;
   disabled?: boolean;
   /** Shown in front of the typed text once the label has moved up; not part of the value. */
   prefix?: string;
+  /** What is wrong with the value: the field is then invalid and says why. */
+  error?: string;
+  /** A line of help under the field. */
+  help?: string;
+  /** Shows the count of typed characters out of `maxLength` under the field. */
+  counter?: boolean;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   /** Run by the keyboard's Enter or Done key; the focus stays in the field. */
@@ -48,14 +58,21 @@ export const PlainTextField = memo(function PlainTextField({
   onChangeText,
   keyboardType,
   autoCapitalize,
+  autoComplete = "off",
   maxLength,
   disabled = false,
   prefix,
+  error,
+  help,
+  counter = false,
   inputStyle,
   style,
   onSubmit,
 }: PlainTextFieldProps) {
   const colors = usePlainColors();
+  const count = counter && maxLength !== undefined ? `${value.length}/${maxLength}` : undefined;
+  const notes = [help, count].filter((note) => note !== undefined);
+  const description = useFieldDescription({ error, notes });
   const [focused, setFocused] = useState(false);
   const raised = focused || value.length > 0;
   const accent = disabled
@@ -69,68 +86,96 @@ export const PlainTextField = memo(function PlainTextField({
   const height = fieldHeight + (raised ? 0 : Math.max(0, labelSize.height - lineRoom));
 
   return (
-    <View style={[styles.field, { height }, style]}>
-      <View
-        style={[
-          styles.outline,
-          { borderColor: outline },
-          focused && styles.focusedOutline,
-          { backgroundColor: colors.surface },
-        ]}
-      />
-      {raised && (
-        // The raised label's gap in the outline, as Paper's outlined fields draw it.
-        <View style={[styles.notch, { width: labelSize.width, backgroundColor: colors.surface }]} />
-      )}
-      <View style={styles.row}>
-        {prefix !== undefined && (
-          <Text
-            style={[
-              styles.text,
-              styles.prefix,
-              { color: colors.onSurfaceVariant },
-              !raised && styles.hidden,
-            ]}
-          >
-            {prefix}
-          </Text>
-        )}
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          accessibilityLabel={label}
-          accessibilityState={{ disabled }}
-          editable={!disabled}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          maxLength={maxLength}
-          {...(onSubmit !== undefined && submitKeepingFocus(onSubmit))}
-          selectionColor={colors.primary}
-          cursorColor={colors.primary}
-          underlineColorAndroid="transparent"
+    <View style={style}>
+      <View style={[styles.field, { height }]}>
+        <View
           style={[
-            styles.text,
-            styles.input,
-            prefix !== undefined && styles.afterPrefix,
-            { color: disabled ? colors.onSurfaceDisabled : colors.onSurface },
-            noFocusRing,
-            inputStyle,
+            styles.outline,
+            { borderColor: outline },
+            focused && styles.focusedOutline,
+            { backgroundColor: colors.surface },
           ]}
         />
+        {raised && (
+          // The raised label's gap in the outline, as Paper's outlined fields draw it.
+          <View
+            style={[styles.notch, { width: labelSize.width, backgroundColor: colors.surface }]}
+          />
+        )}
+        <View style={styles.row}>
+          {prefix !== undefined && (
+            // Read as part of the field's name rather than as a text of its own.
+            <Text
+              aria-hidden
+              importantForAccessibility="no"
+              style={[
+                styles.text,
+                styles.prefix,
+                { color: colors.onSurfaceVariant },
+                !raised && styles.hidden,
+              ]}
+            >
+              {prefix}
+            </Text>
+          )}
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            accessibilityLabel={prefix === undefined ? label : `${label} ${prefix.trim()}`}
+            accessibilityState={{ disabled }}
+            {...description.inputProps}
+            editable={!disabled}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            autoComplete={autoComplete}
+            maxLength={maxLength}
+            {...(onSubmit !== undefined && submitKeepingFocus(onSubmit))}
+            selectionColor={colors.primary}
+            cursorColor={colors.primary}
+            underlineColorAndroid="transparent"
+            style={[
+              styles.text,
+              styles.input,
+              prefix !== undefined && styles.afterPrefix,
+              { color: disabled ? colors.onSurfaceDisabled : colors.onSurface },
+              noFocusRing,
+              inputStyle,
+            ]}
+          />
+        </View>
+        <Text
+          aria-hidden
+          importantForAccessibility="no"
+          pointerEvents="none"
+          onLayout={({ nativeEvent }) =>
+            setLabelSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          }
+          style={[
+            styles.label,
+            raised ? styles.raisedLabel : styles.restingLabel,
+            { color: accent },
+          ]}
+        >
+          {label}
+        </Text>
+        {description.hiddenError}
       </View>
-      <Text
-        aria-hidden
-        importantForAccessibility="no"
-        pointerEvents="none"
-        onLayout={({ nativeEvent }) =>
-          setLabelSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-        }
-        style={[styles.label, raised ? styles.raisedLabel : styles.restingLabel, { color: accent }]}
-      >
-        {label}
-      </Text>
+      {notes.length > 0 && (
+        <View style={styles.notes}>
+          {help !== undefined && (
+            <PlainHelperText id={description.noteId(0)} style={styles.help}>
+              {help}
+            </PlainHelperText>
+          )}
+          {count !== undefined && (
+            <PlainHelperText id={description.noteId(notes.length - 1)} style={styles.count}>
+              {count}
+            </PlainHelperText>
+          )}
+        </View>
+      )}
     </View>
   );
 });
@@ -159,6 +204,9 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   input: { flex: 1, alignSelf: "stretch", paddingHorizontal: 16, margin: 0 },
   afterPrefix: { paddingLeft: 0 },
+  notes: { flexDirection: "row" },
+  help: { flex: 1 },
+  count: { marginLeft: "auto" },
   label: { ...fontFace("Barlow", 400), position: "absolute" },
   restingLabel: {
     top: 20,

@@ -121,6 +121,23 @@ describe("CloseForm", () => {
     expect(submit()).toBeEnabled();
   });
 
+  it("tells the wrong code on its field until another one is typed, and fills nothing in", async () => {
+    const api = new FakeProApi();
+    jest.spyOn(api, "closeMission").mockRejectedValue(new ApiException("Code incorrect"));
+    const { user } = show(api, finished(acceptedQuote));
+    expect(codeField()).toHaveProp("autoComplete", "off");
+
+    await user.type(codeField(), "0000");
+    expect(codeField()).not.toHaveProp("accessibilityHint");
+    await user.press(submit());
+    await settle();
+    expect(codeField()).toHaveProp("accessibilityHint", "Code incorrect");
+
+    await user.clear(codeField());
+    await user.type(codeField(), "1234");
+    expect(codeField()).not.toHaveProp("accessibilityHint");
+  });
+
   it.each([1, 3])(
     "after %i wrong code(s), the right one shows the green message at once and nothing older after it",
     async (wrong) => {

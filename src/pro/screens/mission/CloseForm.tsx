@@ -1,6 +1,6 @@
 import { useProApi } from "@core/providers";
 import { displayScale, monoStyle, spacing, textSize, themedStyles, usePalette } from "@core/theme";
-import { PvButton, PvTextField, useAction, useSnackbar } from "@core/widgets";
+import { PvButton, PvTextField, useAction, useFieldError, useSnackbar } from "@core/widgets";
 import { useState } from "react";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
@@ -19,14 +19,17 @@ export function CloseForm({ mission }: MissionBodyProps) {
   const palette = usePalette();
   const styles = useStyles();
   const [code, setCode] = useState("");
+  const codeError = useFieldError(code);
   const demoCode = api.demoClosureCode(mission.id);
   const note = closingNote(mission.quote);
 
   async function onCloseMission() {
     let amount = 0;
-    const result = await send(async () => {
-      amount = await api.closeMission(mission.id, code.trim());
-    });
+    const result = await send(
+      codeError.watch(async () => {
+        amount = await api.closeMission(mission.id, code.trim());
+      }),
+    );
     // The messenger is app-wide: the news outlives this form, which the shell is about to replace.
     if (result === "done") show(closedText(amount), { background: palette.success });
   }
@@ -54,6 +57,7 @@ export function CloseForm({ mission }: MissionBodyProps) {
           if (canClose(code, busy)) void onCloseMission();
         }}
         accessibilityLabel="Code de clôture"
+        error={codeError.error}
         maxFontSizeMultiplier={displayScale}
         style={styles.codeField}
         contentStyle={styles.code}

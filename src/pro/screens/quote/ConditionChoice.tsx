@@ -19,7 +19,7 @@ const conditions = PartCondition.values;
 export function ConditionChoice({ value, onChange }: ConditionChoiceProps) {
   const { colors } = useTheme();
   return (
-    <View accessibilityRole="radiogroup" style={styles.row}>
+    <View accessibilityRole="radiogroup" accessibilityLabel="État de la pièce" style={styles.row}>
       {conditions.map((condition, index) => {
         const selected = condition === value;
         return (

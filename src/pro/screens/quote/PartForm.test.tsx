@@ -1,5 +1,6 @@
 import { LineKind, PartCondition, type QuoteLine } from "@core/models";
 import { renderWithProviders } from "@core/testing/renderWithProviders";
+import { viewsWithRole } from "@core/testing/viewsWithRole";
 import { screen } from "@testing-library/react-native";
 
 import { PartForm } from "./PartForm";
@@ -82,5 +83,25 @@ describe("PartForm", () => {
     await user.press(screen.getByRole("radio", { name: "Neuve adaptable" }));
     expect(chosen()).toEqual(["Neuve adaptable"]);
     expect(screen.getByRole("radio", { name: "Neuve adaptable" })).toBeChecked();
+  });
+
+  it("labels the condition choice and the quantity, whose buttons and value sit inside it", () => {
+    setup();
+
+    const [conditions] = viewsWithRole("radiogroup", "État de la pièce");
+    expect(conditions).toContainElement(screen.getByRole("radio", { name: "Occasion" }));
+    const [quantity] = viewsWithRole("group", "Quantité");
+    expect(quantity).toContainElement(screen.getByRole("button", { name: "Diminuer la quantité" }));
+    expect(quantity).toContainElement(screen.getByText("1"));
+    expect(quantity).toContainElement(
+      screen.getByRole("button", { name: "Augmenter la quantité" }),
+    );
+  });
+
+  it("fills nothing in for the designation or the price", () => {
+    setup();
+
+    expect(screen.getByLabelText("Désignation et marque")).toHaveProp("autoComplete", "off");
+    expect(screen.getByLabelText("Prix unitaire")).toHaveProp("autoComplete", "off");
   });
 });

@@ -48,7 +48,7 @@ export function PartForm({ onAdd }: PartFormProps) {
           right={<TextInput.Affix text="F" />}
           style={styles.price}
         />
-        <View style={styles.stepper}>
+        <View role="group" accessibilityLabel="Quantité" style={styles.stepper}>
           <PvIconButton
             icon="minus"
             accessibilityLabel="Diminuer la quantité"

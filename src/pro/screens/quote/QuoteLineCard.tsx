@@ -28,6 +28,7 @@ export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProp
           <Button
             mode="text"
             onPress={guardPress(onEditPrice)}
+            accessibilityLabel={`Prix de ${line.label} : ${fcfa(line.amount)}`}
             labelStyle={[styles.amount, unbreakable]}
             compact
           >

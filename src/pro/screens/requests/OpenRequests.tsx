@@ -16,9 +16,9 @@ export function OpenRequests() {
 
   if (requests.length === 0) return <WaitingView />;
   return (
-    <View>
+    <View role="list">
       {requests.map((request) => (
-        <View key={request.id} style={styles.cardSlot}>
+        <View key={request.id} role="listitem" style={styles.cardSlot}>
           <RequestCard request={request} />
         </View>
       ))}

@@ -70,11 +70,26 @@ describe("RequestCard", () => {
 
 describe("RequestCard, accepting", () => {
   const slider = () => screen.getByLabelText("Heure d'arrivée en minutes");
+  const cardButton = () =>
+    screen.getByRole("button", { name: "Accepter la demande Ne démarre pas" });
+  // The dialog's, drawn after the card's, whose text is also "Accepter".
+  const dialogButton = () => screen.getAllByRole("button", { name: "Accepter" }).at(-1)!;
+
+  it.each(["Ne démarre pas", "Mécanique générale"])(
+    "names its button after the request %j, its label staying Accepter",
+    (title) => {
+      renderCard(requestWith({ title }));
+
+      expect(
+        screen.getByRole("button", { name: `Accepter la demande ${title}` }),
+      ).toHaveTextContent("Accepter");
+    },
+  );
 
   it("offers the computed time, not a multiple of 5, and Retour sends nothing", async () => {
     const { user, api } = renderCard(requestWith({ distanceKm: 2.625 }));
 
-    await user.press(screen.getByRole("button", { name: "Accepter" }));
+    await user.press(cardButton());
     expect(screen.getByText("Heure d'arrivée")).toBeOnTheScreen();
     expect(screen.getByText("16 min")).toBeOnTheScreen();
     expect(
@@ -95,11 +110,11 @@ describe("RequestCard, accepting", () => {
   ])("sends the time %s", async (_case, moved, sent) => {
     const { user, api } = renderCard(requestWith({ distanceKm: 2.625 }));
 
-    await user.press(screen.getByRole("button", { name: "Accepter" }));
+    await user.press(cardButton());
     if (moved !== undefined) fireEvent(slider(), "valueChange", moved);
     expect(screen.getByText(`${sent} min`)).toBeOnTheScreen();
     expect(slider()).toHaveAccessibilityValue({ now: sent, text: `${sent} minutes` });
-    await user.press(screen.getAllByRole("button", { name: "Accepter" }).at(-1)!);
+    await user.press(dialogButton());
 
     expect(api.log).toEqual([`accept(r1, ${sent})`]);
   });
@@ -111,8 +126,8 @@ describe("RequestCard, accepting", () => {
       .mockRejectedValue(new ApiException("Mission déjà prise par un autre prestataire"));
     const { user } = renderCard(requestWith(), api);
 
-    await user.press(screen.getByRole("button", { name: "Accepter" }));
-    await user.press(screen.getAllByRole("button", { name: "Accepter" }).at(-1)!);
+    await user.press(cardButton());
+    await user.press(dialogButton());
     await act(async () => {});
 
     expect(screen.getByText("Mission déjà prise par un autre prestataire")).toBeOnTheScreen();

@@ -65,7 +65,13 @@ export function RequestCard({ request }: RequestCardProps) {
             </Text>
             <Text style={[styles.amount, unbreakable]}>{fcfa(request.travelFee)}</Text>
           </View>
-          <PvButton mode="contained" buttonStyle={acceptButton} onPress={onAccept}>
+          <PvButton
+            mode="contained"
+            buttonStyle={acceptButton}
+            // Each card's button is told apart from the others' when read out of its card.
+            accessibilityLabel={`Accepter la demande ${request.title}`}
+            onPress={onAccept}
+          >
             Accepter
           </PvButton>
         </View>

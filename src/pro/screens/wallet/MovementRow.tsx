@@ -8,10 +8,10 @@ import { movementAmount } from "./movementAmount";
 import { movementDate } from "./movementDate";
 
 /** One wallet movement: what, when, and the signed amount. */
-export function MovementRow({ movement }: { movement: WalletMovement }) {
+export function MovementRow({ movement, id }: { movement: WalletMovement; id?: string }) {
   const amount = movementAmount(movement.amount, usePalette());
   return (
-    <View style={styles.row}>
+    <View id={id} role="listitem" style={styles.row}>
       <View style={styles.texts}>
         <Text variant="bodyLarge">{movement.label}</Text>
         <Text variant="bodyMedium" style={styles.date}>
