@@ -71,10 +71,7 @@ appTest(
     await text(page, numberMessage).first().waitFor();
     assert.deepEqual(await fieldState(phone), { invalid: true, description: numberMessage });
     // What is said is kept out of sight: the snack bar alone shows it.
-    assert.equal(
-      await page.getByText(numberMessage, { exact: true }).filter({ visible: true }).count(),
-      1,
-    );
+    assert.equal(await text(page, numberMessage).filter({ visible: true }).count(), 1);
 
     await phone.fill("07 08 09 10 11");
     assert.deepEqual(await fieldState(phone), { invalid: false, description: "" });
@@ -166,7 +163,7 @@ appTest(
     assert.equal(await lines.count(), 3);
     await priceButton(lines.nth(0), "Vidange avec filtre à huile", "7 500 F").waitFor();
     await priceButton(lines.nth(1), "Filtre à huile Bosch", "12 000 F").waitFor();
-    await text(lines.nth(2), "Déplacement").waitFor();
+    await lines.nth(2).getByText("Déplacement", { exact: true }).waitFor();
     assert.equal(
       await page.getByRole("textbox", { name: "Diagnostic" }).getAttribute("autocomplete"),
       "off",
