@@ -157,3 +157,48 @@ appTest("the map's keyboard focus ring is drawn inside its rounded box", async (
   assert.ok(unfocused.equals(await map.screenshot()), "the map is drawn the same once blurred");
   assert.ok(!unfocused.equals(focused), "the focus ring shows inside the map");
 });
+
+/** The WCAG contrast ratio of two colours given as [red, green, blue], 0–255. */
+function contrastRatio(one, other) {
+  const luminance = (channels) => {
+    const [r, g, b] = channels.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** The colours drawn in `locator` at its middle height: at `x` (a fraction of its width) and at its top. */
+async function drawnColours(page, locator, x) {
+  const png = (await locator.screenshot()).toString("base64");
+  return page.evaluate(
+    async ({ png, x }) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext("2d");
+      context.drawImage(image, 0, 0);
+      const at = (px, py) => [...context.getImageData(px, py, 1, 1).data.slice(0, 3)];
+      return {
+        track: at(Math.round(image.width * x), Math.floor(image.height / 2)),
+        background: at(Math.round(image.width * x), 1),
+      };
+    },
+    { png, x },
+  );
+}
+
+appTest("with more contrast, the slider's track shows against its dialog at 3:1", async (page) => {
+  await page.emulateMedia({ contrast: "more", reducedMotion: "reduce" });
+  await enterDemo(page);
+  await availability(page, "Indisponible").click();
+  await advance(page, feedDelayMs);
+  await button(page, "Accepter").first().click();
+  const slider = dialog(page, "Heure d'arrivée").getByRole("slider");
+  // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled.
+  const { track, background } = await drawnColours(page, slider, 0.9);
+  assert.ok(contrastRatio(track, background) >= 3, `${track} on ${background}`);
+});
