@@ -171,34 +171,55 @@ function contrastRatio(one, other) {
   return (lighter + 0.05) / (darker + 0.05);
 }
 
-/** The colours drawn in `locator` at its middle height: at `x` (a fraction of its width) and at its top. */
-async function drawnColours(page, locator, x) {
+/** The colours drawn in `locator` at each of `points`, [x, y] from its top left corner. */
+async function coloursAt(page, locator, points) {
   const png = (await locator.screenshot()).toString("base64");
   return page.evaluate(
-    async ({ png, x }) => {
+    async ({ png, points }) => {
       const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
       const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
       const canvas = new OffscreenCanvas(image.width, image.height);
       const context = canvas.getContext("2d");
       context.drawImage(image, 0, 0);
-      const at = (px, py) => [...context.getImageData(px, py, 1, 1).data.slice(0, 3)];
-      return {
-        track: at(Math.round(image.width * x), Math.floor(image.height / 2)),
-        background: at(Math.round(image.width * x), 1),
-      };
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
     },
-    { png, x },
+    { png, points: points.map(([x, y]) => [Math.round(x), Math.round(y)]) },
   );
 }
 
-appTest("with more contrast, the slider's track shows against its dialog at 3:1", async (page) => {
-  await page.emulateMedia({ contrast: "more", reducedMotion: "reduce" });
-  await enterDemo(page);
-  await availability(page, "Indisponible").click();
-  await advance(page, feedDelayMs);
-  await button(page, "Accepter").first().click();
-  const slider = dialog(page, "Heure d'arrivée").getByRole("slider");
-  // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled.
-  const { track, background } = await drawnColours(page, slider, 0.9);
-  assert.ok(contrastRatio(track, background) >= 3, `${track} on ${background}`);
-});
+appTest(
+  "with more contrast, the switch, the selected tab and the slider show at 3:1",
+  async (page) => {
+    await page.emulateMedia({ contrast: "more", reducedMotion: "reduce" });
+    await enterDemo(page);
+    const measured = {};
+    const measure = async (name, locator, at) => {
+      const box = await locator.boundingBox();
+      const [control, around] = await coloursAt(page, locator, at(box));
+      measured[name] = contrastRatio(control, around) >= 3 ? "3:1" : `${control} on ${around}`;
+    };
+    // The switch is off: its track right of the thumb, and the card above the track.
+    await measure("switch track", availability(page, "Indisponible"), ({ width }) => [
+      [width * 0.75, 10],
+      [width * 0.75, 0],
+    ]);
+    // The selected tab's pill, 64 × 32 from 12 below the tab's top, beside its icon; the bar above.
+    await measure("selected tab", tab(page, "Demandes"), ({ width }) => [
+      [width / 2 - 26, 28],
+      [width / 2 - 26, 4],
+    ]);
+    await availability(page, "Indisponible").click();
+    await advance(page, feedDelayMs);
+    await button(page, "Accepter").first().click();
+    // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled; above it.
+    await measure("slider track", dialog(page, "Heure d'arrivée").getByRole("slider"), (box) => [
+      [box.width * 0.9, box.height / 2],
+      [box.width * 0.9, 1],
+    ]);
+    assert.deepEqual(measured, {
+      "switch track": "3:1",
+      "selected tab": "3:1",
+      "slider track": "3:1",
+    });
+  },
+);
