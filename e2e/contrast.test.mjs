@@ -116,8 +116,9 @@ async function seriousFindings(page, disabledRules) {
     );
 }
 
-// With more contrast everything counts; the standard palette keeps the brand's own text colours,
-// some of which fall short of WCAG AA's text contrast by design: that one rule is left out.
+// With more contrast everything counts. The standard palette keeps the brand's own text colours,
+// some of which fall short of WCAG AA's text contrast by design, so that one rule is left out of
+// its run: any colour that is not the palette's is the same in both runs, and fails the first.
 for (const [contrast, disabledRules] of [
   ["more", []],
   ["no-preference", ["color-contrast"]],
