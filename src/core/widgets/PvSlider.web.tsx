@@ -43,8 +43,8 @@ const fillVariable = "--pv-range-fill";
 
 /**
  * With more contrast, the browser's own track is too faint against a dialog: the range is drawn
- * from its parts instead, a track in the palette's line colour, which reaches 3:1, and a thumb in
- * its primary colour.
+ * from its parts instead, a track in the palette's line colour, which reaches 3:1, filled in its
+ * primary colour up to a thumb of that colour.
  */
 function addMoreContrastRules(page: Document): void {
   if (page.getElementById(styleId) !== null) return;
