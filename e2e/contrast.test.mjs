@@ -2,40 +2,225 @@ import assert from "node:assert/strict";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
-import { acceptUrgent, button, heading, tab, withRequests } from "./support/flows.mjs";
+import {
+  acceptUrgent,
+  addPhoto,
+  approvalDelayMs,
+  availability,
+  button,
+  dialog,
+  enterDemo,
+  feedDelayMs,
+  heading,
+  tab,
+  text,
+  verifyDelayMs,
+} from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
+import {
+  afterPhoto,
+  beforePhoto,
+  closedMessage,
+  closeWith,
+  diagnostic,
+  dictatedCode,
+} from "./support/missionFlows.mjs";
 
-/** The texts axe finds below WCAG AA's contrast on the screen shown, with what it measured. */
-async function contrastViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${node.target.join(" ")}: ${node.any[0]?.message}`),
-  );
-}
+const sendCodeDelayMs = 600;
 
-appTest("with more contrast asked for, every screen's text reaches WCAG AA", async (page) => {
-  await page.emulateMedia({ contrast: "more" });
-  const screens = {};
-
+/**
+ * Every state of a mission, from the sign-in to the wallet, each handed to `check` under a name
+ * once it is on screen.
+ */
+async function walkMission(page, check) {
+  const codeField = page.getByLabel("Code reçu par SMS", { exact: true });
   await button(page, "Recevoir le code par SMS").waitFor();
-  screens.signIn = await contrastViolations(page);
+  await check("sign-in, phone step");
+  await page.getByLabel("Numéro de téléphone", { exact: true }).fill("07 08 09 10 11");
+  await button(page, "Recevoir le code par SMS").click();
+  await advance(page, sendCodeDelayMs);
+  await button(page, "Valider le code").waitFor();
+  await check("sign-in, code step");
+  await codeField.fill("12345");
+  await button(page, "Valider le code").click();
+  await advance(page, verifyDelayMs);
+  await text(page, "Le code reçu par SMS compte 6 chiffres.").waitFor();
+  await check("sign-in, a snack bar shown");
+  await codeField.fill("123456");
+  await button(page, "Valider le code").click();
+  await advance(page, verifyDelayMs);
+  await tab(page, "Demandes").waitFor();
+  await check("requests, unavailable");
 
-  await withRequests(page);
-  screens.requests = await contrastViolations(page);
-
-  await acceptUrgent(page);
-  screens.mission = await contrastViolations(page);
+  await availability(page, "Indisponible").click();
+  await availability(page, "Disponible").waitFor();
+  await advance(page, feedDelayMs);
+  await text(page, "Ne démarre pas").waitFor();
+  await check("requests");
+  await button(page, "Accepter").first().click();
+  await dialog(page, "Heure d'arrivée").waitFor();
+  await check("accept dialog");
+  await button(dialog(page, "Heure d'arrivée"), "Accepter").click();
+  await heading(page, "En route vers le client").waitFor();
+  await check("mission accepted");
+  await button(page, "Me désister (pénalité 2 000 F)").click();
+  await dialog(page, "Se désister ?").waitFor();
+  await check("withdrawal dialog");
+  await button(dialog(page, "Se désister ?"), "Retour").click();
+  await dialog(page, "Se désister ?").waitFor({ state: "hidden" });
 
   await button(page, "Je suis arrivé").click();
+  await heading(page, "Diagnostic").waitFor();
+  await check("mission on site");
   await button(page, "Rédiger le diagnostic et le devis").click();
   await heading(page, "Diagnostic et devis").waitFor();
-  screens.editor = await contrastViolations(page);
-  await button(page, "Retour").click();
+  await page.getByLabel("Diagnostic", { exact: true }).fill(diagnostic);
+  await check("quote editor");
+  await button(page, "Main d'œuvre").click();
+  await dialog(page, "Prestations de référence").waitFor();
+  await check("labour sheet");
+  await page.getByRole("button", { name: /^Vidange avec filtre à huile/ }).click();
+  await dialog(page, "Prestations de référence").waitFor({ state: "hidden" });
+  await check("quote editor with a line");
+  await button(page, "Envoyer le devis au client").click();
+  await heading(page, "Devis envoyé").waitFor();
+  await check("mission, quote sent");
+
+  await advance(page, approvalDelayMs);
+  await heading(page, "Travaux en cours").waitFor();
+  await check("mission at work");
+  await addPhoto(page, "Avant travaux", beforePhoto);
+  await addPhoto(page, "Après travaux", afterPhoto);
+  await button(page, "Travaux terminés").click();
+  await heading(page, "Clôture").waitFor();
+  await check("closing form");
+  await closeWith(page, await dictatedCode(page));
+  await text(page, closedMessage).waitFor();
+  await check("mission closed, a snack bar shown");
 
   await tab(page, "Portefeuille").click();
   await page.getByText("Cette semaine", { exact: true }).waitFor();
-  await advance(page, 0);
-  screens.wallet = await contrastViolations(page);
+  await check("wallet");
+}
 
-  assert.deepEqual(screens, Object.fromEntries(Object.keys(screens).map((name) => [name, []])));
+/** axe-core's serious and critical findings on the screen shown, by rule and element. */
+async function seriousFindings(page, disabledRules) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(disabledRules).analyze();
+  return violations
+    .filter((violation) => ["serious", "critical"].includes(violation.impact))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const measured = node.any[0]?.message;
+        return `${violation.id}: ${node.target.join(" ")}${measured ? ` (${measured})` : ""}`;
+      }),
+    );
+}
+
+// With more contrast everything counts. The standard palette keeps the brand's own text colours,
+// some of which fall short of WCAG AA's text contrast by design, so that one rule is left out of
+// its run: any colour that is not the palette's is the same in both runs, and fails the first.
+for (const [contrast, disabledRules] of [
+  ["more", []],
+  ["no-preference", ["color-contrast"]],
+]) {
+  appTest(
+    `with contrast "${contrast}", axe-core finds nothing serious in any state of a mission`,
+    async (page) => {
+      // Without animations, each state is read as it ends, never halfway through a fade.
+      await page.emulateMedia({ contrast, reducedMotion: "reduce" });
+      const findings = {};
+      await walkMission(page, async (state) => {
+        findings[state] = await seriousFindings(page, disabledRules);
+      });
+      const none = Object.fromEntries(Object.keys(findings).map((state) => [state, []]));
+      assert.deepEqual(findings, none);
+    },
+  );
+}
+
+appTest("the map's keyboard focus ring is drawn inside its rounded box", async (page) => {
+  await enterDemo(page);
+  await availability(page, "Indisponible").click();
+  await advance(page, feedDelayMs);
+  await acceptUrgent(page);
+  const map = page.getByRole("region", { name: "Carte", exact: true });
+  await page.locator(".leaflet-tile-loaded").first().waitFor();
+  await advance(page, 1_000);
+  const unfocused = await map.screenshot();
+
+  // After a key, the browser shows focus as it does when the keyboard moves it.
+  await page.keyboard.press("Shift");
+  await map.focus();
+  assert.equal(await map.evaluate((node) => node.matches(":focus-visible")), true);
+  const focused = await map.screenshot();
+  await map.evaluate((node) => node.blur());
+
+  assert.ok(unfocused.equals(await map.screenshot()), "the map is drawn the same once blurred");
+  assert.ok(!unfocused.equals(focused), "the focus ring shows inside the map");
 });
+
+/** The WCAG contrast ratio of two colours given as [red, green, blue], 0–255. */
+function contrastRatio(one, other) {
+  const luminance = (channels) => {
+    const [r, g, b] = channels.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** The colours drawn in `locator` at each of `points`, [x, y] from its top left corner. */
+async function coloursAt(page, locator, points) {
+  const png = (await locator.screenshot()).toString("base64");
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext("2d");
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { png, points: points.map(([x, y]) => [Math.round(x), Math.round(y)]) },
+  );
+}
+
+appTest(
+  "with more contrast, the switch, the selected tab and the slider show at 3:1",
+  async (page) => {
+    await page.emulateMedia({ contrast: "more", reducedMotion: "reduce" });
+    await enterDemo(page);
+    const measured = {};
+    const measure = async (name, locator, at) => {
+      const box = await locator.boundingBox();
+      const [control, around] = await coloursAt(page, locator, at(box));
+      measured[name] = contrastRatio(control, around) >= 3 ? "3:1" : `${control} on ${around}`;
+    };
+    // The switch is off: its track right of the thumb, and the card above the track.
+    await measure("switch track", availability(page, "Indisponible"), ({ width }) => [
+      [width * 0.75, 10],
+      [width * 0.75, 0],
+    ]);
+    // The selected tab's pill, 64 × 32 from 12 below the tab's top, beside its icon; the bar above.
+    await measure("selected tab", tab(page, "Demandes"), ({ width }) => [
+      [width / 2 - 26, 28],
+      [width / 2 - 26, 4],
+    ]);
+    await availability(page, "Indisponible").click();
+    await advance(page, feedDelayMs);
+    await button(page, "Accepter").first().click();
+    // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled; above it.
+    await measure("slider track", dialog(page, "Heure d'arrivée").getByRole("slider"), (box) => [
+      [box.width * 0.9, box.height / 2],
+      [box.width * 0.9, 1],
+    ]);
+    assert.deepEqual(measured, {
+      "switch track": "3:1",
+      "selected tab": "3:1",
+      "slider track": "3:1",
+    });
+  },
+);

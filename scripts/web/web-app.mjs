@@ -1,6 +1,7 @@
 // Makes the web export an installable app that opens offline: puts the content security policy at
-// the top of the page, links the manifest from it, lets the on-screen keyboard resize the page, then writes the service worker that precaches
-// the exported files (Workbox).
+// the top of the page, links the manifest from it, lets the on-screen keyboard resize the page,
+// says in French what a browser without JavaScript shows, then writes the service worker that
+// precaches the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
 // (`npm run build:web` runs it after `expo export`)
 import { readFileSync, writeFileSync } from "node:fs";
@@ -30,10 +31,16 @@ if (!page.includes(charset)) throw new Error(`${indexFile} has no ${charset} to 
 const viewport = "width=device-width, initial-scale=1, shrink-to-fit=no";
 if (!page.includes(viewport))
   throw new Error(`${indexFile} has no viewport "${viewport}" to extend.`);
+// What a browser without JavaScript shows in place of the app, in place of the template's English.
+const noScript = /<noscript>[^<]*<\/noscript>/;
+const frenchNoScript =
+  "<noscript>Activez JavaScript dans votre navigateur pour utiliser Pivora Pro.</noscript>";
+if (!noScript.test(page)) throw new Error(`${indexFile} has no <noscript> text to translate.`);
 if (!page.includes(head)) {
   const withHead = page
     .replace("</head>", `${head}\n</head>`)
-    .replace(viewport, `${viewport}, interactive-widget=resizes-content`);
+    .replace(viewport, `${viewport}, interactive-widget=resizes-content`)
+    .replace(noScript, frenchNoScript);
   // A policy in the page applies only to what follows it: it goes first.
   const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(withHead)}">`;
   writeFileSync(indexFile, withHead.replace(charset, `${charset}\n${policy}`));

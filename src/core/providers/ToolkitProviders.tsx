@@ -5,6 +5,7 @@ import { PaperProvider } from "react-native-paper";
 import { navigationTheme } from "../theme/navigationTheme";
 import { pivoraTheme } from "../theme/pivoraTheme";
 import { useContrast } from "../theme/useContrast";
+import { useReducedMotion } from "../theme/useReducedMotion";
 import { paperSettings } from "../widgets/icons";
 
 export interface ToolkitProvidersProps {
@@ -16,7 +17,8 @@ export interface ToolkitProvidersProps {
 /** Paper's theme and icons and the navigation container, for the views behind the sign-in. */
 export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
   const contrast = useContrast();
-  const theme = useMemo(() => pivoraTheme(contrast), [contrast]);
+  const reducedMotion = useReducedMotion();
+  const theme = useMemo(() => pivoraTheme(contrast, reducedMotion), [contrast, reducedMotion]);
   const documentTitle = useMemo(
     () => (title === undefined ? undefined : { formatter: () => title }),
     [title],

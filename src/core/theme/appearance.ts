@@ -1,16 +1,13 @@
 import type { TextStyle, ViewStyle } from "react-native";
 
 import { font } from "./font";
-import { palette } from "./palette";
+import { type Palette, palette } from "./palette";
 import { radii } from "./radii";
 
-/** White, flat, rounded, with a thin line; screens space cards themselves. */
-export const cardStyle: ViewStyle = {
-  backgroundColor: palette.surface,
-  borderRadius: radii.card,
-  borderWidth: 1,
-  borderColor: palette.line,
-};
+/** White, flat, rounded, with a thin line in the palette's; screens space cards themselves. */
+export function cardStyle({ surface, line }: Palette): ViewStyle {
+  return { backgroundColor: surface, borderRadius: radii.card, borderWidth: 1, borderColor: line };
+}
 
 export const topBarTitleStyle: TextStyle = font("Barlow Condensed", 700, {
   size: 22,

@@ -12,7 +12,8 @@ function withAlpha(hex: string, alpha: number): string {
 
 /**
  * The light tonal-spot scheme of the seed with the brand's own primary, secondary, error and
- * surface; every other role is the generated one, except the text roles, drawn in ink.
+ * surface; every other role is the generated one, except the text roles, drawn in ink, and the
+ * roles of the controls' own colours, which the palette names.
  */
 export function pivoraColors(palette: Palette): Colors {
   return {
@@ -22,8 +23,8 @@ export function pivoraColors(palette: Palette): Colors {
     onPrimaryContainer: scheme.onPrimaryContainer,
     secondary: palette.secondary,
     onSecondary: scheme.onSecondary,
-    secondaryContainer: scheme.secondaryContainer,
-    onSecondaryContainer: scheme.onSecondaryContainer,
+    secondaryContainer: palette.selection,
+    onSecondaryContainer: palette.onSelection,
     tertiary: scheme.tertiary,
     onTertiary: scheme.onTertiary,
     tertiaryContainer: scheme.tertiaryContainer,
@@ -40,7 +41,7 @@ export function pivoraColors(palette: Palette): Colors {
     onSurfaceVariant: scheme.onSurfaceVariant,
     // Paper's own opacities for disabled controls.
     surfaceDisabled: withAlpha(palette.ink, 0.12),
-    onSurfaceDisabled: withAlpha(palette.ink, 0.38),
+    onSurfaceDisabled: palette.inkDisabled,
     outline: scheme.outline,
     outlineVariant: scheme.outlineVariant,
     inverseSurface: scheme.inverseSurface,

@@ -1,26 +1,55 @@
-import type { PaletteColor } from "./palette";
+import { pivoraColors } from "./colorScheme";
+import { palette, type PaletteColor } from "./palette";
 
 /** WCAG AA for normal text. */
 export const minimumTextContrast = 4.5;
 
-/** Every palette text colour the screens draw, with the palette background it is drawn on. */
-export const contrastPairs: readonly (readonly [text: PaletteColor, background: PaletteColor])[] = [
+/** WCAG AA for what is needed to see a control and its state (non-text contrast). */
+export const minimumBoundaryContrast = 3;
+
+const scheme = pivoraColors(palette);
+
+/** The toolkit's own surfaces, the same in every palette: controls and text are drawn on them too. */
+export const toolkitSurfaces = {
+  /** Dialogs. */
+  dialog: scheme.elevation.level3,
+  /** The shell's tab bar. */
+  tabBar: scheme.elevation.level2,
+} as const;
+
+export type ContrastColor = PaletteColor | keyof typeof toolkitSurfaces;
+
+export interface ContrastPair {
+  readonly color: ContrastColor;
+  readonly background: ContrastColor;
+  readonly minimum: number;
+}
+
+type Pairs = readonly (readonly [color: ContrastColor, background: ContrastColor])[];
+
+/** Every palette text colour the screens draw, with the background it is drawn on. */
+const textPairs: Pairs = [
   ["ink", "page"],
   ["ink", "surface"],
   ["ink", "noticeBackground"],
   ["ink", "paleGreen"],
   ["ink", "paleRed"],
+  ["ink", "dialog"],
+  ["ink", "tabBar"],
   ["textSecondary", "page"],
   ["textSecondary", "surface"],
   ["textSecondary", "noticeBackground"],
+  ["textSecondary", "dialog"],
   ["noticeText", "noticeBackground"],
   ["muted", "page"],
   ["muted", "surface"],
   ["primary", "page"],
   ["primary", "surface"],
+  ["primary", "dialog"],
   ["error", "page"],
   ["error", "surface"],
   ["error", "paleRed"],
+  ["error", "dialog"],
   ["success", "page"],
   ["success", "surface"],
   ["warning", "page"],
@@ -36,4 +65,38 @@ export const contrastPairs: readonly (readonly [text: PaletteColor, background: 
   ["white70", "success"],
   ["white70", "night"],
   ["lightAmber", "night"],
+  // A read-only field's text, such as the phone number while its code is awaited.
+  ["inkDisabled", "surface"],
+  ["onSelection", "selection"],
 ];
+
+/** Every edge or fill that shows a control or its state, with what surrounds it. */
+const boundaryPairs: Pairs = [
+  // Text fields' outlines and cards' edges, on the page, in a sheet and in a dialog (slider track).
+  ["line", "page"],
+  ["line", "surface"],
+  ["line", "dialog"],
+  ["switchTrack", "surface"],
+  ["switchThumb", "switchTrack"],
+  // The availability switch on the green card while on: its track (its white thumb is a text pair).
+  ["white50", "success"],
+  ["selection", "tabBar"],
+  ["selection", "surface"],
+];
+
+const withMinimum =
+  (minimum: number) =>
+  ([color, background]: Pairs[number]): ContrastPair => ({ color, background, minimum });
+
+/** What the high-contrast palette must reach: every text pair at 4.5:1, every boundary at 3:1. */
+export const contrastPairs: readonly ContrastPair[] = [
+  ...textPairs.map(withMinimum(minimumTextContrast)),
+  ...boundaryPairs.map(withMinimum(minimumBoundaryContrast)),
+];
+
+/** A palette's colours together with the toolkit's surfaces, by the names the pairs use. */
+export function contrastColors<Colors extends Record<PaletteColor, string>>(
+  colors: Colors,
+): Record<ContrastColor, string> {
+  return { ...colors, ...toolkitSurfaces };
+}

@@ -1,13 +1,17 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { contrastPairs, minimumTextContrast } from "./contrastPairs";
+import { contrastColors, contrastPairs } from "./contrastPairs";
 import { contrastRatio } from "./contrastRatio";
 import { highContrastPalette } from "./highContrastPalette";
 import { highContrastPaletteModule } from "./highContrastSource";
-import { palette } from "./palette";
+import { palette, type PaletteColor } from "./palette";
+import { pivoraTheme } from "./pivoraTheme";
 
 const file = join(__dirname, "highContrastPalette.ts");
+
+const ratio = (colors: Record<string, string>, color: string, background: string) =>
+  contrastRatio(colors[color]!, colors[background]!);
 
 describe("highContrastPalette", () => {
   it("holds exactly what is computed from the palette", () => {
@@ -16,25 +20,43 @@ describe("highContrastPalette", () => {
     expect(readFileSync(file, "utf8")).toBe(highContrastPaletteModule());
   });
 
-  it.each(contrastPairs)("%s on %s reaches WCAG AA", (text, background) => {
-    expect(
-      contrastRatio(highContrastPalette[text], highContrastPalette[background]),
-    ).toBeGreaterThanOrEqual(minimumTextContrast);
-  });
+  it.each(contrastPairs.map((pair) => [pair.color, pair.background, pair.minimum] as const))(
+    "%s on %s reaches %d:1",
+    (color, background, minimum) => {
+      expect(ratio(contrastColors(highContrastPalette), color, background)).toBeGreaterThanOrEqual(
+        minimum,
+      );
+    },
+  );
 
-  it("changes only colours that fall short in the standard palette", () => {
-    const short = new Set(
+  it("changes only colours of pairs that fall short in the standard palette, or drawn on those", () => {
+    const standard = contrastColors(palette);
+    const short = new Set<string>(
       contrastPairs
-        .filter(([text, background]) => contrastRatio(palette[text], palette[background]) < 4.5)
-        .flat(),
+        .filter((pair) => ratio(standard, pair.color, pair.background) < pair.minimum)
+        .flatMap((pair) => [pair.color, pair.background]),
     );
-    const changed = Object.keys(palette).filter(
-      (color) =>
-        palette[color as keyof typeof palette] !==
-        highContrastPalette[color as keyof typeof palette],
+    const changed = (Object.keys(palette) as PaletteColor[]).filter(
+      (color) => palette[color] !== highContrastPalette[color],
     );
     expect(changed.length).toBeGreaterThan(0);
-    changed.forEach((color) => expect(short).toContain(color));
+    changed.forEach((color) => {
+      const onShort = contrastPairs.some(
+        (pair) => pair.color === color && short.has(pair.background),
+      );
+      expect(short.has(color) || onShort).toBe(true);
+    });
+  });
+
+  // The controls read these from the theme rather than from the palette itself.
+  const { colors } = pivoraTheme("more");
+  it.each([
+    ["read-only text", colors.onSurfaceDisabled, colors.surface, 4.5],
+    ["a dialog's text button", colors.primary, colors.elevation.level3, 4.5],
+    ["the selected tab's pill", colors.secondaryContainer, colors.elevation.level2, 3],
+    ["a chosen segment's label", colors.onSecondaryContainer, colors.secondaryContainer, 4.5],
+  ])("the high-contrast theme's %s reaches its minimum", (_name, color, background, minimum) => {
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(minimum);
   });
 });
 
@@ -45,6 +67,8 @@ describe("contrastRatio", () => {
     ["#FFFFFF", "#E07A2E", 3.0],
     ["rgba(255,255,255,0.7)", "#1E7F53", 3.29],
     ["rgba(255,255,255,0)", "#1E7F53", 1],
+    ["rgba(14, 26, 36, 0.38)", "#FFFFFF", 2.39],
+    ["#AA5200", "#E6E8EE", 4.38],
   ])("%s on %s is %d:1", (text, background, ratio) => {
     expect(contrastRatio(text, background)).toBeCloseTo(ratio, 1);
   });

@@ -1,16 +1,24 @@
 import { argbFromHex, Hct, hexFromArgb } from "@material/material-color-utilities";
 
-import { contrastPairs, minimumTextContrast } from "./contrastPairs";
+import {
+  type ContrastColor,
+  contrastColors,
+  type ContrastPair,
+  contrastPairs,
+  toolkitSurfaces,
+} from "./contrastPairs";
 import { contrastRatio, parseColor } from "./contrastRatio";
 import { type Palette, palette, type PaletteColor } from "./palette";
 
-type Colors = Record<PaletteColor, string>;
+type Colors = Record<ContrastColor, string>;
 
 // White text keeps its colour: its background is the one that changes.
-const fixedText: ReadonlySet<PaletteColor> = new Set(["white", "surface"]);
+const fixedText: ReadonlySet<ContrastColor> = new Set(["white", "surface"]);
 
-function passes(colors: Colors, [text, background]: (typeof contrastPairs)[number]): boolean {
-  return contrastRatio(colors[text], colors[background]) >= minimumTextContrast;
+const isPaletteColor = (color: ContrastColor): color is PaletteColor => !(color in toolkitSurfaces);
+
+function passes(colors: Colors, { color, background, minimum }: ContrastPair): boolean {
+  return contrastRatio(colors[color], colors[background]) >= minimum;
 }
 
 /** Opaque colours: the same hue and chroma at the nearest tone first, darker or lighter. */
@@ -35,10 +43,14 @@ function* moreOpaque(color: string): Generator<string> {
 
 const translucent = (value: string) => value.startsWith("rgba");
 
+/** Whether the colour drawn in a pair keeps its value, so that only its background can change. */
+const keeps = (color: ContrastColor) => fixedText.has(color) || !isPaletteColor(color);
+
 function swap(colors: Colors, color: PaletteColor): string {
-  // A background is not darkened for translucent text: that text is made more opaque after it.
+  // A background is changed only for the colours drawn on it that keep theirs; the others follow
+  // it in the next round.
   const pairs = contrastPairs.filter(
-    ([text, background]) => text === color || (background === color && !translucent(colors[text])),
+    (pair) => pair.color === color || (pair.background === color && keeps(pair.color)),
   );
   const candidates = translucent(colors[color])
     ? moreOpaque(colors[color])
@@ -47,24 +59,40 @@ function swap(colors: Colors, color: PaletteColor): string {
     const trial = { ...colors, [color]: candidate };
     if (pairs.every((pair) => passes(trial, pair))) return candidate;
   }
-  throw new Error(`No colour of the hue of ${color} reaches ${minimumTextContrast}:1`);
+  throw new Error(`No colour of the hue of ${color} reaches its contrast`);
 }
 
+/** Which colour of a pair that falls short changes: the drawn one, unless it keeps its own. */
+function toChange({ color, background }: ContrastPair): PaletteColor {
+  const changed = keeps(color) ? background : color;
+  if (!isPaletteColor(changed)) throw new Error(`${color} on ${background} cannot be changed`);
+  return changed;
+}
+
+// Each round changes colours whose pairs the previous one broke; a few always settle it.
+const rounds = 5;
+
 /**
- * The palette with each colour of a text pair that falls short of WCAG AA swapped for the nearest
- * one of the same hue that reaches it. Only the build runs this (it writes highContrastPalette.ts).
+ * The palette with each colour of a pair that falls short of WCAG AA (text, or what shows a
+ * control) swapped for the nearest one of the same hue that reaches it. Only the build runs this
+ * (it writes highContrastPalette.ts).
  */
 export function computeHighContrastPalette(): Palette {
-  const colors: Colors = { ...palette };
-  const toSwap = contrastPairs
-    .filter((pair) => !passes(colors, pair))
-    .map(([text, background]) => (fixedText.has(text) ? background : text));
-  // Opaque colours first: a translucent one is judged over the backgrounds it will really have.
-  const ordered = [...new Set(toSwap)].sort(
-    (a, b) => Number(translucent(colors[a])) - Number(translucent(colors[b])),
-  );
-  for (const color of ordered) colors[color] = swap(colors, color);
-  return colors;
+  const colors: Colors = contrastColors(palette);
+  for (let round = 0; round < rounds; round++) {
+    const toSwap = contrastPairs.filter((pair) => !passes(colors, pair)).map(toChange);
+    if (toSwap.length === 0) {
+      const swapped: Record<PaletteColor, string> = { ...palette };
+      for (const color of Object.keys(palette) as PaletteColor[]) swapped[color] = colors[color];
+      return swapped;
+    }
+    // Opaque colours first: a translucent one is judged over the backgrounds it will really have.
+    const ordered = [...new Set(toSwap)].sort(
+      (a, b) => Number(translucent(colors[a])) - Number(translucent(colors[b])),
+    );
+    for (const color of ordered) colors[color] = swap(colors, color);
+  }
+  throw new Error(`The high-contrast palette does not settle in ${rounds} rounds`);
 }
 
 export function highContrastPaletteModule(): string {
@@ -75,7 +103,7 @@ export function highContrastPaletteModule(): string {
     "// Generated by `npm run theme:contrast` from palette.ts; highContrastPalette.test.ts keeps it true.",
     'import { type Palette, palette } from "./palette";',
     "",
-    "/** The palette with every text colour that falls short of WCAG AA darkened or made opaque enough. */",
+    "/** The palette with every colour that falls short of WCAG AA darkened or made opaque enough. */",
     "export const highContrastPalette: Palette = {",
     "  ...palette,",
     ...swapped.map(([color, value]) => `  ${color}: "${value}",`),

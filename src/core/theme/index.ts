@@ -13,3 +13,4 @@ export { textSize } from "./textSize";
 export { themedStyles } from "./themedStyles";
 export { useAppFonts } from "./useAppFonts";
 export { useContrast } from "./useContrast";
+export { useReducedMotion } from "./useReducedMotion";

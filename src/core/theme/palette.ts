@@ -1,3 +1,5 @@
+import { seedScheme } from "./seedScheme";
+
 /** Every colour of the app, named once; components read them from here. */
 export const palette = {
   ink: "#0E1A24",
@@ -22,6 +24,17 @@ export const palette = {
   white70: "rgba(255,255,255,0.7)",
   white80: "rgba(255,255,255,0.8)",
   white: "#FFFFFF",
+  // The controls' own colours, as the toolkit draws them.
+  /** Disabled and read-only text: ink at 38 %. */
+  inkDisabled: "rgba(14,26,36,0.38)",
+  /** The selected tab's pill and a chosen segment, and what is drawn on them. */
+  selection: seedScheme.secondaryContainer,
+  onSelection: seedScheme.onSecondaryContainer,
+  /** A switch that is off: its track and its thumb. */
+  switchTrack: "#B2AFB1",
+  switchThumb: "#FAFAFA",
+  /** The track of a white switch that is on, over a coloured card. */
+  white50: "rgba(255,255,255,0.5)",
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -30,6 +30,16 @@ describe("pivoraTheme", () => {
     expect(more.fonts).toEqual(theme.fonts);
   });
 
+  it("has no animations when the device asks for less motion, in either contrast", () => {
+    expect(theme.animation.scale).toBe(1);
+    for (const contrast of ["standard", "more"] as const) {
+      const still = pivoraTheme(contrast, true);
+      expect(pivoraTheme(contrast, true)).toBe(still);
+      expect(still.animation.scale).toBe(0);
+      expect(still.colors).toEqual(pivoraTheme(contrast).colors);
+    }
+  });
+
   it.each([
     ["displaySmall", "BarlowCondensed_700Bold", 36],
     ["headlineMedium", "BarlowCondensed_700Bold", 28],

@@ -1,10 +1,18 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet } from "react-native";
 
+import { useReducedMotion } from "../theme/useReducedMotion";
+import { StillSpinner } from "./StillSpinner";
+
 const size = 22;
 
-/** The busy state of a button, in place of its label. */
+/** The busy state of a button, in place of its label; still when motion is reduced. */
 export function PvButtonSpinner({ color }: { color: string }) {
+  const reducedMotion = useReducedMotion();
+  return reducedMotion ? <StillSpinner color={color} size={size} /> : <TurningRing color={color} />;
+}
+
+function TurningRing({ color }: { color: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(

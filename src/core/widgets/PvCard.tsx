@@ -1,4 +1,4 @@
-import { cardStyle } from "@core/theme";
+import { cardStyle, themedStyles } from "@core/theme";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Card } from "react-native-paper";
 
@@ -14,10 +14,11 @@ export interface PvCardProps {
 
 /** The app's card: white, flat, rounded 16, with a thin line. */
 export function PvCard({ children, style, onPress, accessibilityLabel }: PvCardProps) {
+  const styles = useStyles();
   return (
     <Card
       mode="contained"
-      style={[cardStyle, style]}
+      style={[styles.card, style]}
       onPress={onPress && guardPress(onPress)}
       accessibilityLabel={accessibilityLabel}
     >
@@ -25,3 +26,5 @@ export function PvCard({ children, style, onPress, accessibilityLabel }: PvCardP
     </Card>
   );
 }
+
+const useStyles = themedStyles((palette) => ({ card: cardStyle(palette) }));

@@ -1,4 +1,4 @@
-import { palette, usePalette } from "@core/theme";
+import { usePalette } from "@core/theme";
 import Slider from "@react-native-community/slider";
 
 export interface PvSliderProps {
@@ -15,7 +15,7 @@ export interface PvSliderProps {
 
 /** A horizontal slider in the app's colours that announces its value. */
 export function PvSlider({ label, value, min, max, step, valueText, onChange }: PvSliderProps) {
-  const { primary } = usePalette();
+  const { primary, line } = usePalette();
   return (
     // The value carries both: the position for the platform's slider actions, the text for speech.
     // eslint-disable-next-line react-native-a11y/has-valid-accessibility-value
@@ -28,7 +28,7 @@ export function PvSlider({ label, value, min, max, step, valueText, onChange }: 
       value={value}
       onValueChange={onChange}
       minimumTrackTintColor={primary}
-      maximumTrackTintColor={palette.line}
+      maximumTrackTintColor={line}
       thumbTintColor={primary}
     />
   );

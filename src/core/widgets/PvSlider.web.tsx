@@ -1,5 +1,5 @@
-import { usePalette } from "@core/theme";
-import { type ChangeEvent, createElement } from "react";
+import { paletteFor, usePalette } from "@core/theme";
+import { type ChangeEvent, createElement, useEffect } from "react";
 
 import type { PvSliderProps } from "./PvSlider";
 
@@ -11,6 +11,7 @@ export type { PvSliderProps } from "./PvSlider";
  */
 export function PvSlider({ label, value, min, max, step, valueText, onChange }: PvSliderProps) {
   const { primary } = usePalette();
+  useEffect(() => addMoreContrastRules(document), []);
   return createElement("input", {
     type: "range",
     min,
@@ -21,7 +22,11 @@ export function PvSlider({ label, value, min, max, step, valueText, onChange }: 
     "aria-valuenow": value,
     "aria-valuetext": valueText,
     onChange: (event: ChangeEvent<HTMLInputElement>) => onChange(Number(event.target.value)),
-    style: { ...rangeStyle, accentColor: primary },
+    style: {
+      ...rangeStyle,
+      accentColor: primary,
+      [fillVariable]: `${((value - min) / (max - min)) * 100}%`,
+    },
   });
 }
 
@@ -31,3 +36,37 @@ const rangeStyle = {
   margin: 0,
   cursor: "pointer",
 } as const;
+
+const styleId = "pv-range-contrast";
+// How far the thumb is along the track, for the track drawn with more contrast.
+const fillVariable = "--pv-range-fill";
+
+/**
+ * With more contrast, the browser's own track is too faint against a dialog: the range is drawn
+ * from its parts instead, a track in the palette's line colour, which reaches 3:1, filled in its
+ * primary colour up to a thumb of that colour.
+ */
+function addMoreContrastRules(page: Document): void {
+  if (page.getElementById(styleId) !== null) return;
+  const style = page.createElement("style");
+  style.id = styleId;
+  page.head.appendChild(style);
+  const { line, primary } = paletteFor("more");
+  const range = 'input[type="range"]';
+  const rules = [
+    `${range} { appearance: none; -webkit-appearance: none; background: transparent; }`,
+    `${range}::-webkit-slider-runnable-track { height: 4px; border-radius: 2px;` +
+      ` background: linear-gradient(to right, ${primary} var(${fillVariable}), ${line} var(${fillVariable})); }`,
+    `${range}::-webkit-slider-thumb { -webkit-appearance: none; width: 20px; height: 20px;` +
+      ` margin-top: -8px; border-radius: 50%; background: ${primary}; }`,
+    `${range}::-moz-range-track { height: 4px; border-radius: 2px; background: ${line}; }`,
+    `${range}::-moz-range-progress { height: 4px; border-radius: 2px; background: ${primary}; }`,
+    `${range}::-moz-range-thumb { width: 20px; height: 20px; border: none; border-radius: 50%;` +
+      ` background: ${primary}; }`,
+  ];
+  // Through the style sheet's own interface: the page's security policy refuses inline style text.
+  style.sheet?.insertRule(
+    `@media (prefers-contrast: more) { ${rules.join(" ")} }`,
+    style.sheet.cssRules.length,
+  );
+}

@@ -1,4 +1,4 @@
-import { palette, textFieldRadius, textSize } from "@core/theme";
+import { palette, textFieldRadius, textSize, usePalette } from "@core/theme";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
@@ -32,6 +32,7 @@ export function PvTextField({
   autoComplete = "off",
   ...props
 }: PvTextFieldProps) {
+  const { line } = usePalette();
   const description = useFieldDescription({ error });
   return (
     <>
@@ -44,7 +45,7 @@ export function PvTextField({
         // The visible label names the field for screen readers (and tests) unless told otherwise.
         accessibilityLabel={accessibilityLabel ?? (typeof label === "string" ? label : undefined)}
         mode="outlined"
-        outlineColor={palette.line}
+        outlineColor={line}
         outlineStyle={styles.outline}
         style={[styles.field, style]}
       />

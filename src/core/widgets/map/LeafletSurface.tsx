@@ -31,5 +31,6 @@ export default function LeafletSurface({ center, zoom, markers }: PvMapProps & {
   return <div ref={host} role="region" aria-label="Carte" style={fill} />;
 }
 
-// Its own stacking context keeps Leaflet's panes below the attribution drawn over the map.
-const fill: CSSProperties = { position: "absolute", inset: 0, zIndex: 0 };
+// Its own stacking context keeps Leaflet's panes below the attribution drawn over the map; the
+// rounding of its box, so that the focus ring drawn inside it follows the corners.
+const fill: CSSProperties = { position: "absolute", inset: 0, zIndex: 0, borderRadius: "inherit" };

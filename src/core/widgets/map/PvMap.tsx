@@ -1,11 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
+import { radii } from "../../theme/radii";
 import { appIdentifier } from "./appIdentifier";
 import LeafletSurface from "./LeafletSurface";
 import { MapAttribution } from "./MapAttribution";
 import type { PvMapProps } from "./mapInputs";
 
-/** A street map around `center`, with `markers` on it, filling the space its parent gives it. */
+/**
+ * A street map around `center`, with `markers` on it, filling the space its parent gives it, with
+ * a card's rounded corners.
+ */
 export function PvMap({ center, markers, zoom }: PvMapProps) {
   return (
     <View style={styles.map}>
@@ -26,5 +30,5 @@ const surfaceHost = {
 } as const;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: "hidden" },
+  map: { flex: 1, overflow: "hidden", borderRadius: radii.card },
 });

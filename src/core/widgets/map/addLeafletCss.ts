@@ -1,6 +1,16 @@
+import { palette } from "../../theme/palette";
 import { leafletCssRules } from "./leafletCss";
 
 const styleId = "leaflet-css";
+
+// The keyboard's focus ring drawn inside the map, where the rounded box around it cannot clip it,
+// and above the map's panes, which would cover an outline: a dark ring lined with white.
+const focusRingInside = [
+  ".leaflet-container:focus-visible { outline: none; }",
+  `.leaflet-container:focus-visible::after { content: ""; position: absolute; inset: 0;` +
+    ` z-index: 1000; pointer-events: none; border-radius: inherit;` +
+    ` box-shadow: inset 0 0 0 2px ${palette.ink}, inset 0 0 0 3px ${palette.surface}; }`,
+];
 
 /**
  * Adds Leaflet's stylesheet to the page when a map first opens: imported as a stylesheet, the web
@@ -14,5 +24,6 @@ export function addLeafletCss(page: Document): void {
   // Through the style sheet's own interface: the page's security policy refuses inline style text.
   const sheet = style.sheet;
   if (sheet !== null)
-    for (const rule of leafletCssRules) sheet.insertRule(rule, sheet.cssRules.length);
+    for (const rule of [...leafletCssRules, ...focusRingInside])
+      sheet.insertRule(rule, sheet.cssRules.length);
 }

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { usePalette } from "../../theme/activePalette";
 import { textFieldRadius } from "../../theme/appearance";
 import { fontFace } from "../../theme/fontFace";
-import { palette } from "../../theme/palette";
 import { textRoom } from "../../theme/textRoom";
 import { textSize } from "../../theme/textSize";
 import { useFieldDescription } from "./fieldDescription";
@@ -80,7 +80,8 @@ export const PlainTextField = memo(function PlainTextField({
     : focused
       ? colors.primary
       : colors.onSurfaceVariant;
-  const outline = disabled ? colors.surfaceDisabled : focused ? colors.primary : palette.line;
+  const { line } = usePalette();
+  const outline = disabled ? colors.surfaceDisabled : focused ? colors.primary : line;
   // A resting label too long for one line wraps, and the field grows to hold it.
   const [labelSize, setLabelSize] = useState({ width: 0, height: lineRoom });
   const height = fieldHeight + (raised ? 0 : Math.max(0, labelSize.height - lineRoom));

@@ -4,6 +4,7 @@ import { Snackbar, Text, ThemeProvider } from "react-native-paper";
 import { palette } from "../../theme/palette";
 import { pivoraTheme } from "../../theme/pivoraTheme";
 import { useContrast } from "../../theme/useContrast";
+import { useReducedMotion } from "../../theme/useReducedMotion";
 import { WithAmounts } from "../amount/WithAmounts";
 import type { SnackBarViewProps } from "./snackBarView";
 
@@ -15,7 +16,7 @@ export function PaperSnackBar({
   lift,
   onDismiss,
 }: SnackBarViewProps) {
-  const theme = pivoraTheme(useContrast());
+  const theme = pivoraTheme(useContrast(), useReducedMotion());
   return (
     <ThemeProvider theme={theme}>
       <Snackbar

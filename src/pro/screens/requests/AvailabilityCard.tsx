@@ -1,4 +1,4 @@
-import { palette, spacing, themedStyles } from "@core/theme";
+import { palette, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import { guardPress } from "@core/widgets/press";
 import { View } from "react-native";
@@ -14,6 +14,7 @@ export interface AvailabilityCardProps {
 export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityCardProps) {
   const title = available ? "Disponible" : "Indisponible";
   const styles = useStyles();
+  const colors = usePalette();
   return (
     <PvCard style={available ? styles.availableCard : undefined}>
       <View style={styles.row}>
@@ -33,6 +34,13 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
           value={available}
           // On the green card an orange switch turns muddy; white reads as on.
           color={available ? palette.white : undefined}
+          // With more contrast, the palette's track and thumb, which reach 3:1; otherwise, and while
+          // disabled, the toolkit's own (which differ between the phone and the browser).
+          {...(enabled &&
+            colors !== palette && {
+              trackColor: { false: colors.switchTrack, true: colors.white50 },
+              thumbColor: available ? colors.white : colors.switchThumb,
+            })}
           disabled={!enabled}
           onValueChange={guardPress(onToggle)}
         />
