@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { AxeBuilder } from "@axe-core/playwright";
 
 import {
+  acceptButton,
   acceptUrgent,
   addPhoto,
   approvalDelayMs,
@@ -12,6 +13,7 @@ import {
   enterDemo,
   feedDelayMs,
   heading,
+  phoneField,
   tab,
   text,
   verifyDelayMs,
@@ -36,7 +38,7 @@ async function walkMission(page, check) {
   const codeField = page.getByLabel("Code reçu par SMS", { exact: true });
   await button(page, "Recevoir le code par SMS").waitFor();
   await check("sign-in, phone step");
-  await page.getByLabel("Numéro de téléphone", { exact: true }).fill("07 08 09 10 11");
+  await phoneField(page).fill("07 08 09 10 11");
   await button(page, "Recevoir le code par SMS").click();
   await advance(page, sendCodeDelayMs);
   await button(page, "Valider le code").waitFor();
@@ -57,7 +59,7 @@ async function walkMission(page, check) {
   await advance(page, feedDelayMs);
   await text(page, "Ne démarre pas").waitFor();
   await check("requests");
-  await button(page, "Accepter").first().click();
+  await acceptButton(page, "Ne démarre pas").click();
   await dialog(page, "Heure d'arrivée").waitFor();
   await check("accept dialog");
   await button(dialog(page, "Heure d'arrivée"), "Accepter").click();
@@ -211,7 +213,7 @@ appTest(
     ]);
     await availability(page, "Indisponible").click();
     await advance(page, feedDelayMs);
-    await button(page, "Accepter").first().click();
+    await acceptButton(page, "Ne démarre pas").click();
     // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled; above it.
     await measure("slider track", dialog(page, "Heure d'arrivée").getByRole("slider"), (box) => [
       [box.width * 0.9, box.height / 2],

@@ -7,6 +7,7 @@ import {
   enterDemo,
   heading,
   openEditor,
+  phoneField,
   priceButton,
   sendQuote,
   tab,
@@ -137,7 +138,7 @@ appTest(
 );
 
 appTest("Enter asks for the code from the phone number and checks the SMS code", async (page) => {
-  const phone = page.getByLabel("Numéro de téléphone +225", { exact: true });
+  const phone = phoneField(page);
   await phone.fill("07 08 09 10 1");
   await phone.press("Enter");
   await text(page, "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.").waitFor();

@@ -1,18 +1,9 @@
 import assert from "node:assert/strict";
 
-import { availability, button, enterDemo, text } from "./support/flows.mjs";
-import { advance, appTest } from "./support/harness.mjs";
+import { availability, button, enterDemo, phoneField, text } from "./support/flows.mjs";
+import { advance, appTest, holdClock } from "./support/harness.mjs";
 
 const sendCodeDelayMs = 600;
-
-/**
- * Holds the page's clock: what moves by script (a spinner, a fade) then moves only when the test
- * advances it, so that a frame can be read before anything has moved and compared with a later one.
- */
-async function holdClock(page) {
-  // A little ahead of the page's time, which goes on while this call reaches it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
-}
 
 /** Whether `locator` is drawn in full at once: no fade or scaling on it or above it. */
 const drawnWhole = (locator) =>
@@ -45,7 +36,7 @@ const spinner = (page) => page.getByRole("progressbar", { name: "Chargement", ex
 
 /** The snack bar, the sign-in button's spinner and the requests' spinner, each at its first frame. */
 async function firstFrames(page) {
-  const phone = page.getByLabel("Numéro de téléphone", { exact: true });
+  const phone = phoneField(page);
   const refusal = text(page, "Saisissez un numéro à 10 chiffres, par exemple 07 08 09 10 11.");
   // A first refusal brings the snack bar's code; the second one is drawn on the held clock.
   await phone.fill("07 08");

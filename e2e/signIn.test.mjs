@@ -1,10 +1,9 @@
 import assert from "node:assert/strict";
 
-import { button, enterDemo, tab, text, verifyDelayMs } from "./support/flows.mjs";
+import { button, enterDemo, phoneField, tab, text, verifyDelayMs } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 
 const sendCodeDelayMs = 600;
-const phoneField = (page) => page.getByLabel("Numéro de téléphone +225", { exact: true });
 const codeField = (page) => page.getByLabel("Code reçu par SMS", { exact: true });
 
 for (const typed of ["07 08 09 10 1", "+225 07 08 09 10 11"]) {

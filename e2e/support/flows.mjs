@@ -19,6 +19,9 @@ export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
 
+/** The sign-in's phone field, named with its "+225" prefix. */
+export const phoneField = (page) => page.getByLabel("Numéro de téléphone +225", { exact: true });
+
 /** The accept button of the request card titled `title`. */
 export const acceptButton = (page, title) => button(page, `Accepter la demande ${title}`);
 

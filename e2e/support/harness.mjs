@@ -123,6 +123,15 @@ export async function watchPolicy(page) {
   return refused;
 }
 
+/**
+ * Holds the page's clock until `page.clock.resume()`: time then moves only when the test advances
+ * it, however slowly the machine runs. The pause lands a little ahead of the page's time, which
+ * goes on while this call reaches it.
+ */
+export async function holdClock(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
 /** Moves the page's clock on by `ms` at once, firing every timer that falls due on the way. */
 export function advance(page, ms) {
   return page.clock.runFor(ms);
