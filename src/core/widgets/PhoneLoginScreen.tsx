@@ -8,6 +8,8 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { FocusHeading } from "./focus/FocusHeading";
+import { headingRole } from "./focus/headingNode";
 import { useAction, useGuard } from "./guard";
 import {
   codeLength,
@@ -24,6 +26,9 @@ import { PlainScroll } from "./plain/PlainScroll";
 import { PlainText } from "./plain/PlainText";
 import { PlainTextField } from "./plain/PlainTextField";
 import { PvLogo } from "./PvLogo";
+
+const phoneStep = "Étape 1 sur 2 : numéro de téléphone";
+const codeStep = "Étape 2 sur 2 : code reçu par SMS";
 
 const demoNotice =
   "Démonstration : les mécaniciens, clients et paiements sont fictifs. Aucun SMS n'est envoyé et rien ne quitte votre appareil.";
@@ -94,9 +99,11 @@ export function PhoneLoginScreen({
             <View style={styles.logo}>
               <PvLogo height={72} />
             </View>
-            <PlainText variant="headlineMedium" style={styles.heading}>
-              {heading}
-            </PlainText>
+            <View {...headingRole(1)}>
+              <PlainText variant="headlineMedium" style={styles.heading}>
+                {heading}
+              </PlainText>
+            </View>
             <PlainText variant="bodyLarge" style={styles.tagline}>
               {tagline}
             </PlainText>
@@ -121,6 +128,7 @@ export function PhoneLoginScreen({
                 </View>
               </>
             )}
+            <StepHeading text={phoneStep} />
             <PlainTextField
               label="Numéro de téléphone"
               value={phone}
@@ -132,6 +140,7 @@ export function PhoneLoginScreen({
             />
             {codeSent && (
               <>
+                <StepHeading text={codeStep} />
                 <PlainTextField
                   label="Nom et prénom (première connexion)"
                   value={name}
@@ -184,7 +193,22 @@ export function PhoneLoginScreen({
   );
 }
 
+/**
+ * The step's heading, for a screen reader and the keyboard only: where the focus goes when the
+ * step changes, just before the step's fields. The screen shows the fields alone.
+ */
+function StepHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.unseen}>
+      <FocusHeading text={text} level={2}>
+        <PlainText variant="bodyMedium">{text}</PlainText>
+      </FocusHeading>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unseen: { position: "absolute", width: 1, height: 1, margin: -1, overflow: "hidden" },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   column: { width: "100%", maxWidth: 420 },

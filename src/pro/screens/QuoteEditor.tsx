@@ -4,6 +4,7 @@ import { useLive, useProApi } from "@core/providers";
 import { monoStyle, spacing, textRoom, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
+import { headingRole } from "@core/widgets/focus";
 import { useAsk, useBackEntry } from "@core/widgets/modal";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
@@ -123,7 +124,9 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           multiline
           numberOfLines={4}
         />
-        <Text variant="titleMedium">Lignes du devis</Text>
+        <Text variant="titleMedium" {...headingRole(2)}>
+          Lignes du devis
+        </Text>
         {draft.lines.map((line, index) => (
           <QuoteLineCard
             key={index}

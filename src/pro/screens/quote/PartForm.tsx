@@ -1,12 +1,15 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
 import { monoStyle, spacing, textRoom, textSize, themedStyles } from "@core/theme";
 import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
+import { FocusHeading, focusMark, useFollowFocus } from "@core/widgets/focus";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text, TextInput } from "react-native-paper";
 
 import { ConditionChoice } from "./ConditionChoice";
 import { readPartPrice } from "./wholeNumber";
+
+const title = "Ajouter une pièce";
 
 export interface PartFormProps {
   /** Called with the part once its designation and price are valid. */
@@ -20,6 +23,14 @@ export function PartForm({ onAdd }: PartFormProps) {
   const [price, setPrice] = useState("");
   const [qty, setQty] = useState(1);
   const [condition, setCondition] = useState(PartCondition.neuveOrigine);
+  const follow = useFollowFocus();
+
+  // At 1 the button turns disabled and would drop the focus: it goes to the form's heading.
+  function onFewer() {
+    const mark = focusMark();
+    setQty(qty - 1);
+    follow(mark);
+  }
 
   function onSubmit() {
     const label = designation.trim();
@@ -30,7 +41,9 @@ export function PartForm({ onAdd }: PartFormProps) {
 
   return (
     <View style={styles.form}>
-      <Text variant="titleLarge">Ajouter une pièce</Text>
+      <FocusHeading text={title} level={2}>
+        <Text variant="titleLarge">{title}</Text>
+      </FocusHeading>
       <Text style={hints.note}>V2 : catalogue des magasins partenaires par numéro de châssis.</Text>
       <PvTextField
         label="Désignation et marque"
@@ -53,7 +66,7 @@ export function PartForm({ onAdd }: PartFormProps) {
             icon="minus"
             accessibilityLabel="Diminuer la quantité"
             disabled={qty < 2}
-            onPress={() => setQty(qty - 1)}
+            onPress={onFewer}
             repeatable
           />
           <Text style={styles.qty}>{String(qty)}</Text>

@@ -1,0 +1,5 @@
+export { FocusHeading, type FocusHeadingProps } from "./FocusHeading";
+export { type FocusMark, focusMark, type FocusRequest, followFocus } from "./followFocus";
+export { headingRole } from "./headingNode";
+export { useFocusHeading } from "./useFocusHeading";
+export { useFollowFocus } from "./useFollowFocus";
