@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import {
+  acceptUrgent,
   approvalDelayMs,
   availability,
   button,
@@ -8,6 +9,7 @@ import {
   dialogButton,
   feedDelayMs,
   heading,
+  openEditor,
   tab,
   text,
   verifyDelayMs,
@@ -28,6 +30,8 @@ import {
 const sendCodeDelayMs = 600;
 // A press pauses every other press for 350 ms: a person's next press comes after it.
 const pressPauseMs = 350;
+// Frames the focus may spend on the body while a change is drawn, before the walk fails.
+const bodyFramesAllowed = 10;
 const withdrawalFeedDelayMs = 5_000;
 const closingFeedDelayMs = 8_000;
 const arrival = "Heure d'arrivée";
@@ -55,16 +59,29 @@ async function tabTo(page, target, { key = "Tab", most = 40 } = {}) {
 }
 
 /**
- * After the step `step`, the focus must land on `target`. It fails at once when the focus is on
- * the page's body once the step's outcome is drawn (`drawn`, shown when the step has happened).
+ * After the step `step`, once its outcome `drawn` is shown, the focus must come to `target`. It
+ * fails as soon as the focus has stayed on the page's body for a few frames: a moved focus lands
+ * within the frame that draws the change.
  */
 async function focusLandsOn(page, step, target, drawn = target) {
   await drawn.waitFor();
-  await page
-    .waitForFunction((node) => node === document.activeElement, await target.elementHandle())
-    .catch(async () => {
-      assert.fail(`after "${step}" the focus is on ${await focused(page)}, not on ${target}`);
-    });
+  const landed = await page.waitForFunction(
+    ([node, lostFrames]) => {
+      if (node === document.activeElement) return "target";
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      window.__framesLost = lost ? (window.__framesLost ?? 0) + 1 : 0;
+      return window.__framesLost > lostFrames ? "body" : false;
+    },
+    [await target.elementHandle(), bodyFramesAllowed],
+    { polling: "raf" },
+  );
+  const where = await landed.jsonValue();
+  await page.evaluate(() => delete window.__framesLost);
+  assert.equal(
+    where,
+    "target",
+    `after "${step}" the focus is on ${await focused(page)}, not on ${target}`,
+  );
 }
 
 /** Presses `control` with the keyboard: Tab (or `key`) to it, then Enter. */
@@ -234,5 +251,68 @@ appTest(
     await advance(page, verifyDelayMs);
     await focusLandsOn(page, "Entrer dans la démonstration", heading(page, "Demandes"));
     await tab(page, "Demandes").waitFor();
+  },
+);
+
+/** The button `name` of the app, found even while it is hidden from assistive technology. */
+const hiddenButton = (page, name) =>
+  page.getByRole("button", { name, exact: true, includeHidden: true });
+
+/** The top-level entries of the page's accessibility tree, as an assistive technology meets them. */
+async function pageTree(page) {
+  const tree = await page.locator("body").ariaSnapshot();
+  return tree.split("\n").filter((line) => line.startsWith("- "));
+}
+
+/**
+ * With the dialog or sheet `name` open: the page's accessibility tree holds it, its backdrop, the
+ * ribbon and the message regions, nothing of the app below; Tab never leaves it, and a control
+ * below cannot take the focus even when asked.
+ */
+async function shutsOut(page, name, below) {
+  await dialog(page, name).waitFor();
+  const others = (await pageTree(page)).filter(
+    (line) =>
+      line !== `- dialog "${name}":` &&
+      line !== '- button "Fermer"' &&
+      line !== "- text: DÉMO" &&
+      !/^- (status|alert|log)\b/.test(line),
+  );
+  assert.deepEqual(others, [], `behind "${name}" the accessibility tree still holds the app`);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press("Tab");
+    assert.ok(
+      await dialog(page, name).evaluate((node) => node.contains(document.activeElement)),
+      `Tab left "${name}" for ${await focused(page)}`,
+    );
+  }
+  await below.evaluate((node) => node.focus());
+  assert.ok(!(await hasFocus(below)), `${below} took the focus behind "${name}"`);
+}
+
+appTest(
+  "an open dialog or sheet shuts the app out of Tab and of the accessibility tree; the arrival time is read once",
+  async (page) => {
+    await withRequests(page);
+    await button(page, "Accepter").first().click();
+    await shutsOut(page, arrival, hiddenButton(page, "Quitter"));
+    const spoken = await dialog(page, arrival).ariaSnapshot();
+    assert.equal(
+      spoken.match(/\b15\b/g)?.length,
+      1,
+      `the arrival time is read more than once:\n${spoken}`,
+    );
+    await page.keyboard.press("Escape");
+    await dialog(page, arrival).waitFor({ state: "hidden" });
+    assert.ok((await pageTree(page)).some((line) => line.includes("Ne démarre pas")));
+
+    await acceptUrgent(page);
+    await button(page, "Me désister (pénalité 2 000 F)").click();
+    await shutsOut(page, "Se désister ?", hiddenButton(page, "Je suis arrivé"));
+    await page.keyboard.press("Escape");
+
+    await openEditor(page);
+    await button(page, "Pièce").click();
+    await shutsOut(page, "Ajouter une pièce", hiddenButton(page, "Main d'œuvre"));
   },
 );
