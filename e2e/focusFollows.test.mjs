@@ -179,7 +179,7 @@ appTest(
     await focusLandsOn(
       page,
       "Diminuer la quantité",
-      heading(sheet, "Ajouter une pièce"),
+      button(sheet, "Augmenter la quantité"),
       sheet.getByText("1", { exact: true }),
     );
     await pressByKeyboard(page, button(sheet, "Ajouter"));

@@ -5,7 +5,7 @@ export interface FocusMark {
   /** The headings' count at that moment: a heading stamped later is new. */
   since: number;
   /** The control that had the focus (in the browser), to keep it on while it is still there. */
-  returnTo?: Element | null;
+  returnTo?: object | null;
 }
 
 /** After a press or a dialog: where the focus stood, and whether the view that asked has gone. */

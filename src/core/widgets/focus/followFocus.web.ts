@@ -1,4 +1,4 @@
-import { canHoldFocus } from "./focusableNode";
+import { canHoldFocus, controlIn } from "./focusableNode";
 import { newestShownTarget, onTargetsChanged, targetsNow } from "./focusTargets";
 import type { FocusMark, FocusRequest } from "./followFocus";
 
@@ -55,15 +55,10 @@ function settle() {
   if (!engaged || canHoldFocus(document.activeElement)) return;
   const newest = newestShownTarget();
   const request = pending;
-  const back = request?.returnTo;
+  const back = controlIn(request?.returnTo);
   const headingIsNew =
     newest !== undefined && request !== undefined && newest.stamp > request.since;
-  if (
-    back instanceof HTMLElement &&
-    !headingIsNew &&
-    request?.viewGone?.() !== true &&
-    canHoldFocus(back)
-  ) {
+  if (!headingIsNew && request?.viewGone?.() !== true && canHoldFocus(back)) {
     place(() => back.focus());
   } else if (newest !== undefined) {
     place(() => newest.target.take());

@@ -1,8 +1,8 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
 import { monoStyle, spacing, textRoom, textSize, themedStyles } from "@core/theme";
 import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
-import { FocusHeading, focusMark, useFollowFocus } from "@core/widgets/focus";
-import { useState } from "react";
+import { focusMark, headingRole, useFollowFocus } from "@core/widgets/focus";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text, TextInput } from "react-native-paper";
 
@@ -24,12 +24,13 @@ export function PartForm({ onAdd }: PartFormProps) {
   const [qty, setQty] = useState(1);
   const [condition, setCondition] = useState(PartCondition.neuveOrigine);
   const follow = useFollowFocus();
+  const more = useRef<View>(null);
 
-  // At 1 the button turns disabled and would drop the focus: it goes to the form's heading.
+  // At 1 the button turns disabled and would drop the focus: it goes to the other one.
   function onFewer() {
     const mark = focusMark();
     setQty(qty - 1);
-    follow(mark);
+    follow({ ...mark, returnTo: more.current });
   }
 
   function onSubmit() {
@@ -41,9 +42,9 @@ export function PartForm({ onAdd }: PartFormProps) {
 
   return (
     <View style={styles.form}>
-      <FocusHeading text={title} level={2}>
-        <Text variant="titleLarge">{title}</Text>
-      </FocusHeading>
+      <Text variant="titleLarge" {...headingRole(2)}>
+        {title}
+      </Text>
       <Text style={hints.note}>V2 : catalogue des magasins partenaires par numéro de châssis.</Text>
       <PvTextField
         label="Désignation et marque"
@@ -73,6 +74,7 @@ export function PartForm({ onAdd }: PartFormProps) {
           <PvIconButton
             icon="plus"
             accessibilityLabel="Augmenter la quantité"
+            ref={more}
             onPress={() => setQty(qty + 1)}
             repeatable
           />
