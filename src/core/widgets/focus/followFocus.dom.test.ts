@@ -22,7 +22,7 @@ function addHeading(text: string, parent: HTMLElement = document.body) {
   node.tabIndex = -1;
   node.textContent = text;
   parent.append(node);
-  const target = headings.headingTarget(node);
+  const target = headings.headingTarget(node, () => true);
   targets.markTarget(target);
   return { node, drop: () => targets.dropTarget(target) };
 }

@@ -2,14 +2,17 @@ import { AccessibilityInfo, findNodeHandle } from "react-native";
 
 import type { FocusTarget } from "./focusTargets";
 
-/** On the phone a heading (a text or a view) takes the screen reader's focus. */
-export function headingTarget(node: object): FocusTarget {
+/**
+ * On the phone a heading (a text or a view) takes the screen reader's focus; it is shown while
+ * the part of the screen holding it is (`inShownPart`).
+ */
+export function headingTarget(node: object, inShownPart: () => boolean): FocusTarget {
   return {
     take() {
       const tag = findNodeHandle(node as Parameters<typeof findNodeHandle>[0]);
       if (tag !== null && tag !== undefined) AccessibilityInfo.setAccessibilityFocus(tag);
     },
-    isShown: () => true,
+    isShown: inShownPart,
   };
 }
 

@@ -2,12 +2,13 @@ import type { TextProps } from "react-native";
 
 import type { FocusTarget } from "./focusTargets";
 /** In the browser a heading takes the keyboard focus, while it is shown and not behind a dialog. */
-export function headingTarget(node: object): FocusTarget {
+export function headingTarget(node: object, inShownPart: () => boolean): FocusTarget {
   // React Native Web's texts are DOM elements.
   const element = node as unknown as HTMLElement;
   return {
     take: () => element.focus(),
     isShown: () =>
+      inShownPart() &&
       element.isConnected &&
       element.closest('[inert], [aria-hidden="true"]') === null &&
       element.checkVisibility?.({ visibilityProperty: true }) !== false,
