@@ -9,8 +9,6 @@ import { Text, TextInput } from "react-native-paper";
 import { ConditionChoice } from "./ConditionChoice";
 import { readPartPrice } from "./wholeNumber";
 
-const title = "Ajouter une pièce";
-
 export interface PartFormProps {
   /** Called with the part once its designation and price are valid. */
   onAdd: (line: QuoteLine) => void;
@@ -43,7 +41,7 @@ export function PartForm({ onAdd }: PartFormProps) {
   return (
     <View style={styles.form}>
       <Text variant="titleLarge" {...headingRole(2)}>
-        {title}
+        Ajouter une pièce
       </Text>
       <Text style={hints.note}>V2 : catalogue des magasins partenaires par numéro de châssis.</Text>
       <PvTextField
