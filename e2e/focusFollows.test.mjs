@@ -295,13 +295,14 @@ appTest(
   async (page) => {
     await withRequests(page);
     await button(page, "Accepter").first().click();
-    await shutsOut(page, arrival, hiddenButton(page, "Quitter"));
+    await dialog(page, arrival).waitFor();
     const spoken = await dialog(page, arrival).ariaSnapshot();
     assert.equal(
       spoken.match(/\b15\b/g)?.length,
       1,
       `the arrival time is read more than once:\n${spoken}`,
     );
+    await shutsOut(page, arrival, hiddenButton(page, "Quitter"));
     await page.keyboard.press("Escape");
     await dialog(page, arrival).waitFor({ state: "hidden" });
     assert.ok((await pageTree(page)).some((line) => line.includes("Ne démarre pas")));
