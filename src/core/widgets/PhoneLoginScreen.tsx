@@ -9,7 +9,9 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FocusHeading } from "./focus/FocusHeading";
+import { focusMark } from "./focus/followFocus";
 import { headingRole } from "./focus/headingNode";
+import { useFollowFocus } from "./focus/useFollowFocus";
 import { useAction, useGuard } from "./guard";
 import {
   codeLength,
@@ -63,6 +65,7 @@ export function PhoneLoginScreen({
   const [code, setCode] = useState("");
   const [name, setName] = useState("");
   const [codeSent, setCodeSent] = useState(false);
+  const follow = useFollowFocus();
 
   async function signIn(verify: () => Promise<void>) {
     const sent = send(verify);
@@ -85,6 +88,13 @@ export function PhoneLoginScreen({
   /** The main button's press, from a field's Enter key: nothing while the button is disabled. */
   function onEnter() {
     if (!busy) void onSubmit();
+  }
+
+  // The button leaves with the code step: the focus goes to the phone step's heading.
+  function onChangeNumber() {
+    const mark = focusMark();
+    setCodeSent(false);
+    follow({ ...mark, viewGone: () => true });
   }
 
   function onEnterDemo() {
@@ -182,7 +192,7 @@ export function PhoneLoginScreen({
               </PlainButton>
             </View>
             {codeSent && (
-              <PlainButton mode="text" onPress={() => setCodeSent(false)}>
+              <PlainButton mode="text" onPress={onChangeNumber}>
                 Changer de numéro
               </PlainButton>
             )}
