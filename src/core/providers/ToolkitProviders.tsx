@@ -7,6 +7,7 @@ import { pivoraTheme } from "../theme/pivoraTheme";
 import { useContrast } from "../theme/useContrast";
 import { useReducedMotion } from "../theme/useReducedMotion";
 import { paperSettings } from "../widgets/icons";
+import { ModalBackground } from "../widgets/modal/ModalBackground";
 
 export interface ToolkitProvidersProps {
   /** The document title every page keeps in a browser; the page's own name when absent. */
@@ -25,9 +26,12 @@ export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
   );
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-        {children}
-      </NavigationContainer>
+      {/* Dialogs and sheets are drawn above it, in Paper's portal. */}
+      <ModalBackground>
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+          {children}
+        </NavigationContainer>
+      </ModalBackground>
     </PaperProvider>
   );
 }

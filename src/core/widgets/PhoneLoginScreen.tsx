@@ -9,6 +9,10 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useFieldError } from "./fieldError";
+import { FocusHeading } from "./focus/FocusHeading";
+import { focusMark } from "./focus/followFocus";
+import { headingRole } from "./focus/headingNode";
+import { useFollowFocus } from "./focus/useFollowFocus";
 import { useAction, useGuard } from "./guard";
 import {
   codeLength,
@@ -24,6 +28,9 @@ import { PlainScroll } from "./plain/PlainScroll";
 import { PlainText } from "./plain/PlainText";
 import { PlainTextField } from "./plain/PlainTextField";
 import { PvLogo } from "./PvLogo";
+
+const phoneStep = "Étape 1 sur 2 : numéro de téléphone";
+const codeStep = "Étape 2 sur 2 : code reçu par SMS";
 
 const demoNotice =
   "Démonstration : les mécaniciens, clients et paiements sont fictifs. Aucun SMS n'est envoyé et rien ne quitte votre appareil.";
@@ -61,6 +68,7 @@ export function PhoneLoginScreen({
   // A refused number or code is said on its field too, not only in the snack bar.
   const phoneError = useFieldError(phone);
   const codeError = useFieldError(code);
+  const follow = useFollowFocus();
 
   async function signIn(verify: () => Promise<void>) {
     const sent = send(verify);
@@ -87,6 +95,13 @@ export function PhoneLoginScreen({
     if (!busy) void onSubmit();
   }
 
+  // The button leaves with the code step: the focus goes to the phone step's heading.
+  function onChangeNumber() {
+    const mark = focusMark();
+    setCodeSent(false);
+    follow({ ...mark, viewGone: () => true });
+  }
+
   function onEnterDemo() {
     void signIn(() => api.verifyCode(demoEntry.phone, demoEntry.code));
   }
@@ -99,9 +114,11 @@ export function PhoneLoginScreen({
             <View style={styles.logo}>
               <PvLogo height={72} />
             </View>
-            <PlainText variant="headlineMedium" style={styles.heading}>
-              {heading}
-            </PlainText>
+            <View {...headingRole(1)}>
+              <PlainText variant="headlineMedium" style={styles.heading}>
+                {heading}
+              </PlainText>
+            </View>
             <PlainText variant="bodyLarge" style={styles.tagline}>
               {tagline}
             </PlainText>
@@ -126,6 +143,7 @@ export function PhoneLoginScreen({
                 </View>
               </>
             )}
+            <StepHeading text={phoneStep} />
             <PlainTextField
               label="Numéro de téléphone"
               value={phone}
@@ -139,6 +157,7 @@ export function PhoneLoginScreen({
             />
             {codeSent && (
               <>
+                <StepHeading text={codeStep} />
                 <PlainTextField
                   label="Nom et prénom (première connexion)"
                   value={name}
@@ -175,7 +194,7 @@ export function PhoneLoginScreen({
               </PlainButton>
             </View>
             {codeSent && (
-              <PlainButton mode="text" onPress={() => setCodeSent(false)}>
+              <PlainButton mode="text" onPress={onChangeNumber}>
                 Changer de numéro
               </PlainButton>
             )}
@@ -186,7 +205,22 @@ export function PhoneLoginScreen({
   );
 }
 
+/**
+ * The step's heading, for a screen reader and the keyboard only: where the focus goes when the
+ * step changes, just before the step's fields. The screen shows the fields alone.
+ */
+function StepHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.unseen}>
+      <FocusHeading text={text} level={2}>
+        <PlainText variant="bodyMedium">{text}</PlainText>
+      </FocusHeading>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unseen: { position: "absolute", width: 1, height: 1, margin: -1, overflow: "hidden" },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   column: { width: "100%", maxWidth: 420 },

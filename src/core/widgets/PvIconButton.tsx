@@ -1,3 +1,5 @@
+import type { Ref } from "react";
+import type { View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import type { IconName } from "./icons";
@@ -10,6 +12,7 @@ export interface PvIconButtonProps {
   disabled?: boolean;
   /** Meant to be pressed again and again, like a quantity stepper: no pause after a press. */
   repeatable?: boolean;
+  ref?: Ref<View>;
 }
 
 /** The app's icon-only button. */
@@ -19,9 +22,11 @@ export function PvIconButton({
   onPress,
   disabled,
   repeatable,
+  ref,
 }: PvIconButtonProps) {
   return (
     <IconButton
+      ref={ref}
       icon={icon}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}

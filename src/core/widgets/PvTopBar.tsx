@@ -2,6 +2,7 @@ import { palette, topBarTitleStyle } from "@core/theme";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
+import { FocusHeading } from "./focus/FocusHeading";
 import { guardPress } from "./press";
 
 export type PvTopBarProps = (
@@ -13,7 +14,10 @@ export type PvTopBarProps = (
   onBack?: () => void;
 };
 
-/** The page's top bar: the page colour, flat even when content scrolls under it. */
+/**
+ * The page's top bar: the page colour, flat even when content scrolls under it. A title given as
+ * text is the page's heading, where the focus goes when the control that held it has gone.
+ */
 export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="small">
@@ -30,9 +34,9 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
         title={
           title !== undefined ? (
             // Paper holds a title given as text to one line; a long one at a large text size wraps.
-            <Text accessibilityRole="header" style={topBarTitleStyle}>
-              {title}
-            </Text>
+            <FocusHeading text={title} level={1}>
+              <Text style={topBarTitleStyle}>{title}</Text>
+            </FocusHeading>
           ) : (
             titleNode
           )

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Divider, Text, useTheme } from "react-native-paper";
 
 import { unbreakable } from "./amount";
+import { headingRole } from "./focus";
 import { quoteLineDetail, quoteLineTitle } from "./quoteLineText";
 
 export interface QuoteViewProps {
@@ -17,7 +18,7 @@ export function QuoteView({ quote }: QuoteViewProps) {
   const heading = font("Barlow", 700, { base: fonts.titleMedium });
   return (
     <View style={styles.column}>
-      <Text variant="titleMedium" style={heading}>
+      <Text variant="titleMedium" style={heading} {...headingRole(3)}>
         Diagnostic
       </Text>
       <Text variant="bodyMedium" style={styles.diagnostic}>

@@ -1,4 +1,6 @@
 import { useLive, useProApi } from "@core/providers";
+import { focusMark, useFollowFocus } from "@core/widgets/focus";
+import { useGuard } from "@core/widgets/guard";
 import { useBackStop } from "@core/widgets/modal";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
 import { type ReactNode, useMemo, useState } from "react";
@@ -52,8 +54,11 @@ export function ProShell({ onSignedOut }: ProShellProps) {
   useMissionAnnouncements(mission);
   useBackStop();
   usePrefetchedChunks();
+  const follow = useFollowFocus();
+  const { isShown } = useGuard();
 
   async function signOut() {
+    const mark = focusMark();
     try {
       await api.setAvailable(false);
       await api.signOut();
@@ -61,6 +66,8 @@ export function ProShell({ onSignedOut }: ProShellProps) {
       // The provider stays in the shell and may press "Quitter" again.
       return;
     }
+    // Once the shell has left, the focus goes to the sign-in screen's heading.
+    follow({ ...mark, viewGone: () => !isShown() });
     onSignedOut();
   }
 

@@ -4,6 +4,7 @@ import { useLive, useProApi } from "@core/providers";
 import { monoStyle, spacing, textRoom, themedStyles } from "@core/theme";
 import { PvButton, PvTextField, PvTopBar, useAction } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
+import { headingRole } from "@core/widgets/focus";
 import { useAsk, useBackEntry } from "@core/widgets/modal";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
@@ -128,7 +129,9 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
           multiline
           numberOfLines={4}
         />
-        <Text variant="titleMedium">Lignes du devis</Text>
+        <Text variant="titleMedium" {...headingRole(2)}>
+          Lignes du devis
+        </Text>
         <View role="list" style={styles.lines}>
           {draft.lines.map((line, index) => (
             <View key={index} role="listitem">

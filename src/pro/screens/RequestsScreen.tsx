@@ -3,6 +3,7 @@ import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
 import { palette, spacing } from "@core/theme";
 import { PvLogo, PvTopBar, Stars, useAction } from "@core/widgets";
+import { FocusHeading } from "@core/widgets/focus";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AvailabilityCard } from "./requests/AvailabilityCard";
@@ -36,7 +37,10 @@ export function RequestsScreen({ state }: RequestsScreenProps) {
       <PvTopBar
         titleNode={
           <View style={styles.bar}>
-            <PvLogo height={30} />
+            {/* The logo is the screen's title: a screen reader reads the screen's name. */}
+            <FocusHeading text={screenName} label={screenName} level={1}>
+              <PvLogo height={30} />
+            </FocusHeading>
             <View style={styles.stars}>
               <Stars rating={state.rating} reviewCount={state.reviewCount} />
             </View>
@@ -61,6 +65,8 @@ export function RequestsScreen({ state }: RequestsScreenProps) {
     </View>
   );
 }
+
+const screenName = "Demandes";
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

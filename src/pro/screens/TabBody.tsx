@@ -1,3 +1,4 @@
+import { HeadingsShown } from "@core/widgets/focus";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -7,11 +8,15 @@ export interface TabBodyProps {
 }
 
 /**
- * One tab's screen. Hidden tabs stay mounted, so they keep their state and subscriptions.
- * The browser's twin is TabBody.web.tsx.
+ * One tab's screen. Hidden tabs stay mounted, so they keep their state and subscriptions; their
+ * headings never take the screen reader's focus. The browser's twin is TabBody.web.tsx.
  */
 export function TabBody({ shown, children }: TabBodyProps) {
-  return <View style={[styles.body, !shown && styles.hidden]}>{children}</View>;
+  return (
+    <View style={[styles.body, !shown && styles.hidden]}>
+      <HeadingsShown value={shown}>{children}</HeadingsShown>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

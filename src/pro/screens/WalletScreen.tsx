@@ -1,6 +1,7 @@
 import type { ProviderState, WalletMovement } from "@core/index";
 import { palette, spacing } from "@core/theme";
 import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
+import { headingRole } from "@core/widgets/focus";
 import { useCallback } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -44,7 +45,7 @@ export function WalletScreen({ state }: WalletScreenProps) {
           <>
             <BalanceCard state={state} onTopUp={onTopUp} />
             {movements !== null && <EarningsRow movements={movements} />}
-            <Text variant="titleLarge" style={styles.heading}>
+            <Text variant="titleLarge" style={styles.heading} {...headingRole(2)}>
               Mouvements
             </Text>
             {list.owner}

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 
+import { focusMark, useFollowFocus } from "../focus";
 import { useGuard } from "./useGuard";
 
 /** One service call of an action, made through runGuarded. */
@@ -30,17 +31,20 @@ export interface ActionOptions {
 /**
  * How a control sends something: its waits, then a check that its view is still shown, then the
  * call through runGuarded, with a busy flag around the call (the flag is touched again only while
- * the view is still shown).
+ * the view is still shown). Once the outcome is drawn, the focus follows it (followFocus): to the
+ * heading of what replaced the control, when the control has gone.
  */
 export function useAction({ locks = true }: ActionOptions = {}): Action {
   const { runGuarded, showError, isShown } = useGuard();
   const [busy, setBusy] = useState(false);
   // The flag as of now, not as of the last draw: a second press before the redraw finds it set.
   const running = useRef(false);
+  const follow = useFollowFocus();
 
   const sendAfter = useCallback(
     async (prepare: () => Promise<ServiceCall | undefined>): Promise<ActionResult> => {
       if (locks && running.current) return "skipped";
+      const mark = focusMark();
       let call: ServiceCall | undefined;
       try {
         call = await prepare();
@@ -59,9 +63,10 @@ export function useAction({ locks = true }: ActionOptions = {}): Action {
         running.current = false;
         if (isShown()) setBusy(false);
       }
+      follow({ ...mark, viewGone: () => !isShown() });
       return done ? "done" : "failed";
     },
-    [locks, runGuarded, showError, isShown],
+    [locks, runGuarded, showError, isShown, follow],
   );
 
   const send = useCallback((call: ServiceCall) => sendAfter(async () => call), [sendAfter]);

@@ -2,22 +2,27 @@ import { createFocusTrap } from "focus-trap";
 import { type ComponentRef, useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { focusMark, followFocus } from "../focus";
 import { frameStyles } from "./frameStyles";
 import type { ModalFrameProps } from "./ModalFrame";
+import { useOpenModal } from "./openModals";
 import { useBackEntry } from "./useBackEntry";
 
 export type { ModalFrameProps } from "./ModalFrame";
 
 /**
- * In the browser the frame also holds the keyboard focus while it is open (Tab cycles inside,
- * the opener gets the focus back), and Escape or Back dismisses it.
+ * In the browser the frame also holds the keyboard focus while it is open (Tab cycles inside, the
+ * app below is inert), and Escape or Back dismisses it. Closed, it gives the focus back to its
+ * opener, or, when the opener has gone, follows it to the heading of the screen below.
  */
 export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
   const frame = useRef<ComponentRef<typeof View>>(null);
   const dismiss = useEffectEvent(onDismiss);
   // Taken before a field inside can focus itself, so that the focus goes back to the opener.
-  const [opener] = useState(() => document.activeElement);
+  const [opened] = useState(focusMark);
+  const opener = opened.returnTo;
   useBackEntry(onDismiss);
+  useOpenModal();
 
   useEffect(() => {
     // react-native-web's views are DOM elements.
@@ -28,6 +33,7 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
       allowOutsideClick: true,
       escapeDeactivates: false,
       setReturnFocus: () => (opener instanceof HTMLElement ? opener : false),
+      onPostDeactivate: () => followFocus(opened),
     });
     // Listened to before the event reaches its target: text fields stop the keys they receive.
     const onKeyDown = (event: KeyboardEvent) => {
@@ -39,7 +45,7 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
       document.removeEventListener("keydown", onKeyDown, true);
       trap.deactivate();
     };
-  }, [opener]);
+  }, [opener, opened]);
 
   return (
     <View

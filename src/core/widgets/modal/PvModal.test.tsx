@@ -113,6 +113,20 @@ describe("a dialog asked with useAsk", () => {
     expect(screen.queryByText("Combien ?")).toBeNull();
   });
 
+  it("hides the app below it from the screen reader while it is open", async () => {
+    const { user } = renderWithProviders(<Asker />);
+    await user.press(button("Demander"));
+
+    expect(screen.queryByRole("button", { name: "Demander" })).toBeNull();
+    expect(screen.getByText("Demander", { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(button("Valider")).toBeOnTheScreen();
+
+    await user.press(button("Retour"));
+
+    expect(screen.getByText("Réponses : rien")).toBeOnTheScreen();
+    expect(button("Demander")).toBeOnTheScreen();
+  });
+
   it("starts afresh at each opening", async () => {
     const { user } = renderWithProviders(<Asker />);
     await user.press(button("Demander"));

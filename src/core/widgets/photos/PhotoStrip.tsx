@@ -6,6 +6,7 @@ import type { Mission, MissionPhoto, PhotoPhase } from "../../models";
 import { useProApi } from "../../providers";
 import { useDevice } from "../../providers/useDevice";
 import { font, palette, radii, spacing, textSize } from "../../theme";
+import { headingRole } from "../focus";
 import { useAction } from "../guard";
 import { useAsk } from "../modal";
 import { type ButtonStyle, PvButton } from "../PvButton";
@@ -86,6 +87,7 @@ export function PhotoStrip(props: PhotoStripProps) {
         <Text
           variant="titleMedium"
           style={[font("Barlow", 700, { base: fonts.titleMedium }), styles.title]}
+          {...headingRole(2)}
         >
           Photos
         </Text>

@@ -1,6 +1,7 @@
 import { useProApi } from "@core/providers";
 import { displayScale, monoStyle, spacing, textSize, themedStyles, usePalette } from "@core/theme";
 import { PvButton, PvTextField, useAction, useFieldError, useSnackbar } from "@core/widgets";
+import { FocusHeading } from "@core/widgets/focus";
 import { useState } from "react";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
@@ -8,6 +9,7 @@ import { Text } from "react-native-paper";
 import type { MissionBodyProps } from "./bodyProps";
 import { canClose, closedText, closingNote } from "./closeRules";
 
+const title = "Demandez au client son code de clôture";
 const explanation =
   "Il l'affiche sur son téléphone une fois satisfait. Sans code ni réclamation, le paiement se débloque après 48 heures.";
 
@@ -36,7 +38,9 @@ export function CloseForm({ mission }: MissionBodyProps) {
 
   return (
     <View>
-      <Text variant="titleLarge">Demandez au client son code de clôture</Text>
+      <FocusHeading text={title} level={2}>
+        <Text variant="titleLarge">{title}</Text>
+      </FocusHeading>
       <Text variant="bodyMedium" style={styles.explanation}>
         {explanation}
       </Text>

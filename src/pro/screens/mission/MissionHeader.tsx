@@ -1,6 +1,7 @@
 import type { Mission, Vehicle } from "@core/index";
 import { palette, spacing, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
+import { headingRole } from "@core/widgets/focus";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -11,7 +12,9 @@ export function MissionHeader({ mission }: { mission: Mission }) {
   return (
     <PvCard>
       <View style={styles.inner}>
-        <Text variant="titleLarge">{mission.title}</Text>
+        <Text variant="titleLarge" {...headingRole(2)}>
+          {mission.title}
+        </Text>
         {clientName !== undefined && <Text variant="bodyMedium">{`Client : ${clientName}`}</Text>}
         {vehicle !== undefined && (
           <Text variant="bodyMedium" style={styles.vehicle}>

@@ -1,5 +1,6 @@
 import { palette, spacing } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { headingRole } from "@core/widgets/focus";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -18,7 +19,9 @@ export function NoticeCard({ leading, title, subtitle, background }: NoticeCardP
       <View style={styles.row}>
         {leading}
         <View style={styles.texts}>
-          <Text variant="bodyLarge">{title}</Text>
+          <Text variant="bodyLarge" {...headingRole(2)}>
+            {title}
+          </Text>
           <Text variant="bodyMedium" style={styles.subtitle}>
             {subtitle}
           </Text>

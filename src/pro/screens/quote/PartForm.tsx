@@ -1,7 +1,8 @@
 import { LineKind, PartCondition, QuoteLine } from "@core/models";
 import { monoStyle, spacing, textRoom, textSize, themedStyles } from "@core/theme";
 import { PvButton, PvIconButton, PvTextField } from "@core/widgets";
-import { useState } from "react";
+import { focusMark, headingRole, useFollowFocus } from "@core/widgets/focus";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text, TextInput } from "react-native-paper";
 
@@ -20,6 +21,15 @@ export function PartForm({ onAdd }: PartFormProps) {
   const [price, setPrice] = useState("");
   const [qty, setQty] = useState(1);
   const [condition, setCondition] = useState(PartCondition.neuveOrigine);
+  const follow = useFollowFocus();
+  const more = useRef<View>(null);
+
+  // At 1 the button turns disabled and would drop the focus: it goes to the other one.
+  function onFewer() {
+    const mark = focusMark();
+    setQty(qty - 1);
+    follow({ ...mark, returnTo: more.current });
+  }
 
   function onSubmit() {
     const label = designation.trim();
@@ -30,7 +40,9 @@ export function PartForm({ onAdd }: PartFormProps) {
 
   return (
     <View style={styles.form}>
-      <Text variant="titleLarge">Ajouter une pièce</Text>
+      <Text variant="titleLarge" {...headingRole(2)}>
+        Ajouter une pièce
+      </Text>
       <Text style={hints.note}>V2 : catalogue des magasins partenaires par numéro de châssis.</Text>
       <PvTextField
         label="Désignation et marque"
@@ -53,13 +65,14 @@ export function PartForm({ onAdd }: PartFormProps) {
             icon="minus"
             accessibilityLabel="Diminuer la quantité"
             disabled={qty < 2}
-            onPress={() => setQty(qty - 1)}
+            onPress={onFewer}
             repeatable
           />
           <Text style={styles.qty}>{String(qty)}</Text>
           <PvIconButton
             icon="plus"
             accessibilityLabel="Augmenter la quantité"
+            ref={more}
             onPress={() => setQty(qty + 1)}
             repeatable
           />

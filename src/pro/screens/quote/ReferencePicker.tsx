@@ -3,6 +3,7 @@ import { fcfa } from "@core/pricing";
 import { referencePrices } from "@core/pricing/referencePrices";
 import { font, monoStyle, spacing } from "@core/theme";
 import { unbreakable, WithAmounts } from "@core/widgets/amount";
+import { headingRole } from "@core/widgets/focus";
 import { type Answer, PvModal } from "@core/widgets/modal";
 import { guardPress } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
@@ -20,7 +21,9 @@ export function ReferencePicker({ answer }: ReferencePickerProps) {
   return (
     <PvModal variant="sheet" label={heading} answer={answer}>
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{heading}</Text>
+        <Text style={styles.headingText} {...headingRole(2)}>
+          {heading}
+        </Text>
       </View>
       {referencePrices.map((ref) => (
         <List.Item

@@ -37,7 +37,8 @@ export function ArrivalTimeDialog({ proposed, answer }: ArrivalTimeDialogProps) 
         </>
       }
     >
-      <Text style={[styles.minutes, unbreakable]} maxFontSizeMultiplier={displayScale}>
+      {/* Read out once, by the slider's value. */}
+      <Text style={[styles.minutes, unbreakable]} maxFontSizeMultiplier={displayScale} aria-hidden>
         {`${minutes} min`}
       </Text>
       <PvSlider

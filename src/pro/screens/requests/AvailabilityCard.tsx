@@ -1,5 +1,6 @@
 import { palette, spacing, themedStyles, usePalette } from "@core/theme";
 import { PvCard } from "@core/widgets";
+import { headingRole } from "@core/widgets/focus";
 import { guardPress } from "@core/widgets/press";
 import { View } from "react-native";
 import { Switch, Text } from "react-native-paper";
@@ -19,7 +20,11 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
     <PvCard style={available ? styles.availableCard : undefined}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text variant="titleLarge" style={available ? styles.onGreen : styles.ink}>
+          <Text
+            variant="titleLarge"
+            style={available ? styles.onGreen : styles.ink}
+            {...headingRole(2)}
+          >
             {title}
           </Text>
           <Text variant="bodyMedium" style={available ? styles.onGreenSecondary : styles.secondary}>

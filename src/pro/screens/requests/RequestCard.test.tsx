@@ -86,12 +86,17 @@ describe("RequestCard, accepting", () => {
     },
   );
 
+  // Drawn large, and read out by the slider's value alone, so that it is heard once.
+  const shownTime = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
   it("offers the computed time, not a multiple of 5, and Retour sends nothing", async () => {
     const { user, api } = renderCard(requestWith({ distanceKm: 2.625 }));
 
     await user.press(cardButton());
     expect(screen.getByText("Heure d'arrivée")).toBeOnTheScreen();
-    expect(screen.getByText("16 min")).toBeOnTheScreen();
+    expect(shownTime("16 min")).toBeOnTheScreen();
+    expect(screen.queryByText("16 min")).toBeNull();
+    expect(slider()).toHaveAccessibilityValue({ now: 16, text: "16 minutes" });
     expect(
       screen.getByText(
         "Un retard de plus de 10 minutes sur cette heure entraîne une pénalité de 2 000 F.",
@@ -112,7 +117,7 @@ describe("RequestCard, accepting", () => {
 
     await user.press(cardButton());
     if (moved !== undefined) fireEvent(slider(), "valueChange", moved);
-    expect(screen.getByText(`${sent} min`)).toBeOnTheScreen();
+    expect(shownTime(`${sent} min`)).toBeOnTheScreen();
     expect(slider()).toHaveAccessibilityValue({ now: sent, text: `${sent} minutes` });
     await user.press(dialogButton());
 

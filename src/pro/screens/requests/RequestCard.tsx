@@ -3,6 +3,7 @@ import { useProApi } from "@core/providers";
 import { monoStyle, palette, spacing, usePalette } from "@core/theme";
 import { type IconName, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
+import { headingRole } from "@core/widgets/focus";
 import { useAsk } from "@core/widgets/modal";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -45,7 +46,7 @@ export function RequestCard({ request }: RequestCardProps) {
           </View>
           <Text style={styles.distance}>{distanceText(request.distanceKm)}</Text>
         </View>
-        <Text variant="titleLarge" style={styles.title}>
+        <Text variant="titleLarge" style={styles.title} {...headingRole(2)}>
           {request.title}
         </Text>
         {request.description !== undefined && (

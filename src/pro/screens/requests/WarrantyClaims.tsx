@@ -3,6 +3,7 @@ import { useProApi } from "@core/providers";
 import { font, palette, spacing, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { useChangeAnnouncement } from "@core/widgets/announce";
+import { headingRole } from "@core/widgets/focus";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
@@ -29,16 +30,19 @@ export function WarrantyClaims() {
     void readClaims(api).then(show);
   }, [api, show]);
 
-  async function onResolve(claim: WarrantyClaim) {
-    const result = await send(() => api.resolveWarrantyClaim(claim.id));
-    if (result === "done") show(await readClaims(api));
+  // The list read again within the call: the focus follows once the card has gone.
+  function onResolve(claim: WarrantyClaim) {
+    void send(async () => {
+      await api.resolveWarrantyClaim(claim.id);
+      show(await readClaims(api));
+    });
   }
 
   return (
     <>
       {claims.map((claim) => (
         <View key={claim.id} style={styles.slot}>
-          <ClaimCard claim={claim} onResolve={() => void onResolve(claim)} />
+          <ClaimCard claim={claim} onResolve={() => onResolve(claim)} />
         </View>
       ))}
     </>
@@ -57,7 +61,7 @@ function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () =
       <View style={styles.content}>
         <View style={styles.heading}>
           <PvIcon name="verified-user-outline" size={24} color={warning} />
-          <Text variant="titleMedium" style={styles.headingText}>
+          <Text variant="titleMedium" style={styles.headingText} {...headingRole(2)}>
             Réclamation garantie
           </Text>
         </View>
