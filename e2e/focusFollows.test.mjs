@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import {
+  acceptButton,
   acceptUrgent,
   approvalDelayMs,
   availability,
@@ -10,6 +11,7 @@ import {
   feedDelayMs,
   heading,
   openEditor,
+  phoneField,
   tab,
   text,
   verifyDelayMs,
@@ -95,7 +97,7 @@ appTest(
   "the whole mission by keyboard: after each step the focus is on what replaced the control",
   async (page) => {
     // Sign-in with a number: the code step's heading, then its first new field.
-    const phone = page.getByLabel("Numéro de téléphone", { exact: true });
+    const phone = phoneField(page);
     await tabTo(page, phone);
     await page.keyboard.type("0708091011");
     await pressByKeyboard(page, button(page, "Recevoir le code par SMS"));
@@ -132,7 +134,7 @@ appTest(
     await availability(page, "Disponible").waitFor();
     await advance(page, feedDelayMs);
     await text(page, "Ne démarre pas").waitFor();
-    await pressByKeyboard(page, button(page, "Accepter").first());
+    await pressByKeyboard(page, acceptButton(page, "Ne démarre pas"));
     await dialog(page, arrival).waitFor();
     await pressByKeyboard(page, dialogButton(page, arrival, "Accepter"));
     await focusLandsOn(page, "Accepter", heading(page, "En route vers le client"));
@@ -233,7 +235,7 @@ appTest(
     // A second mission, withdrawn from.
     await advance(page, closingFeedDelayMs);
     await text(page, "Ne démarre pas").waitFor();
-    await pressByKeyboard(page, button(page, "Accepter").first());
+    await pressByKeyboard(page, acceptButton(page, "Ne démarre pas"));
     await pressByKeyboard(page, dialogButton(page, arrival, "Accepter"));
     await focusLandsOn(page, "Accepter", heading(page, "En route vers le client"));
     await pressByKeyboard(page, button(page, "Me désister (pénalité 2 000 F)"));
@@ -294,7 +296,7 @@ appTest(
   "an open dialog or sheet shuts the app out of Tab and of the accessibility tree; the arrival time is read once",
   async (page) => {
     await withRequests(page);
-    await button(page, "Accepter").first().click();
+    await acceptButton(page, "Ne démarre pas").click();
     await dialog(page, arrival).waitFor();
     const spoken = await dialog(page, arrival).ariaSnapshot();
     assert.equal(
@@ -305,7 +307,7 @@ appTest(
     await shutsOut(page, arrival, hiddenButton(page, "Quitter"));
     await page.keyboard.press("Escape");
     await dialog(page, arrival).waitFor({ state: "hidden" });
-    assert.ok((await pageTree(page)).some((line) => line.includes("Ne démarre pas")));
+    assert.ok((await page.locator("body").ariaSnapshot()).includes("Ne démarre pas"));
 
     await acceptUrgent(page);
     await button(page, "Me désister (pénalité 2 000 F)").click();
