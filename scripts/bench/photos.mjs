@@ -89,7 +89,7 @@ async function atWork(page) {
   await page.getByRole("switch", { name: "Indisponible", exact: true }).click();
   await page.getByRole("switch", { name: "Disponible", exact: true }).waitFor();
   await advance(3_000);
-  await button("Accepter").first().click();
+  await button("Accepter la demande Ne démarre pas").click();
   await page.getByRole("dialog").getByRole("button", { name: "Accepter", exact: true }).click();
   await button("Je suis arrivé").click();
   await button("Rédiger le diagnostic et le devis").click();

@@ -46,7 +46,7 @@ async function mission(page) {
   await page.getByRole("switch", { name: "Disponible", exact: true }).waitFor();
   await page.clock.runFor(feedDelayMs);
   await text(page, "Ne démarre pas").waitFor();
-  await button(page, "Accepter").first().click();
+  await button(page, "Accepter la demande Ne démarre pas").click();
   const dialog = page.getByRole("dialog", { name: "Heure d'arrivée", exact: true });
   await button(dialog, "Accepter").click();
   await page.getByRole("heading", { name: "En route vers le client", exact: true }).waitFor();
