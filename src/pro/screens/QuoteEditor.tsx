@@ -11,7 +11,7 @@ import { ScrollView, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { RootStackParamList } from "../navigation";
-import { PageSpinner } from "../ScreenSuspense";
+import { LateSpinner } from "./quote/LateSpinner";
 import { PartSheet } from "./quote/PartSheet";
 import { PriceDialog } from "./quote/PriceDialog";
 import {
@@ -44,7 +44,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     <View style={styles.page}>
       <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
       {mission === undefined ? (
-        <PageSpinner />
+        <LateSpinner />
       ) : (
         <QuoteForm mission={mission} onSent={navigation.goBack} />
       )}

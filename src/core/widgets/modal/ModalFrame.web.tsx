@@ -2,7 +2,7 @@ import { createFocusTrap } from "focus-trap";
 import { type ComponentRef, useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { afterNextPaint } from "./afterNextPaint";
+import { afterNextPaint } from "../afterNextPaint";
 import { frameStyles } from "./frameStyles";
 import type { ModalFrameProps } from "./ModalFrame";
 import { useBackEntry } from "./useBackEntry";
