@@ -13,7 +13,7 @@ import { summariseTrace } from "./traceSummary.mjs";
 const rounds = Number(process.env.TAP_ROUNDS ?? 15);
 // TAP_TRACE=<folder> traces each tap of the second round (the first one loads and compiles what it
 // uses) into that folder, with the CPU's samples for DevTools, and prints where the main thread's
-// time went until the tap's paint.
+// time went until the tap's paint. Tracing slows those taps: their figures are not to be compared.
 const traceFolder = process.env.TAP_TRACE;
 const traceRound = Math.min(1, rounds - 1);
 const traceCategories = [
