@@ -1,14 +1,21 @@
-// Memory across a day of missions: the JavaScript heap after a full collection every ten missions,
-// with the compiled code apart, over sixty missions of which every third ends in a withdrawal, once
-// with tiny pictures and once with phone-sized ones. The service's waits are skipped with the page clock.
+// Memory across a day of missions: the whole JavaScript heap and the array buffers after a full
+// collection every ten missions, over sixty missions of which every third ends in a withdrawal, once
+// with tiny pictures and once with phone-sized ones. The service's waits are skipped with the page
+// clock. The page runs in a Chromium whose engine compiles no machine code, as a phone's Hermes.
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { launchChromium } from "../lib/chromium.mjs";
 import { drawnJpeg } from "../lib/drawnJpeg.mjs";
 import { phoneContext } from "./mobile.mjs";
 
 const missions = Number(process.env.MEMORY_MISSIONS ?? 60);
+// MEMORY_GROWTH=1 prints what grew most in the heap between the tenth mission and the last.
+const showGrowth = process.env.MEMORY_GROWTH === "1";
+// Without machine code: V8 interprets the bytecode it compiles, as Hermes runs its bytecode. With
+// its compilers the heap also holds machine code that grows for as long as functions keep running.
+const engineArgs = ["--js-flags=--jitless"];
 const every = 10;
 // After the first mission the heap may move by this much without pictures.
 const flatBytes = 1_000_000;
@@ -52,7 +59,9 @@ async function addPhoto(page, session, phase, file) {
 /** Answers the bytes of the photos it left with the service. */
 async function oneMission(page, session, { withdraw, picture }) {
   let photoBytes = 0;
-  await button(page, "Accepter").first().click();
+  await button(page, /^Accepter la demande /)
+    .first()
+    .click();
   await dialogButton(page, "Heure d'arrivée", "Accepter").click();
   await heading(page, "En route vers le client").waitFor();
   // The map comes with its own chunk; a mechanic sees it before he goes on, so every mission draws one.
@@ -83,8 +92,8 @@ async function oneMission(page, session, { withdraw, picture }) {
   return photoBytes;
 }
 
-/** Bytes of the engine's compiled code in a heap snapshot: bytecode, machine code, feedback. */
-function compiledCodeBytes(snapshot) {
+/** Bytes of the bytecode and machine code in a heap snapshot. */
+function codeBytes(snapshot) {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const [typeAt, sizeAt] = [fields.indexOf("type"), fields.indexOf("self_size")];
   const code = types[0].indexOf("code");
@@ -92,6 +101,34 @@ function compiledCodeBytes(snapshot) {
   for (let node = 0; node < snapshot.nodes.length; node += fields.length)
     if (snapshot.nodes[node + typeAt] === code) bytes += snapshot.nodes[node + sizeAt];
   return bytes;
+}
+
+/** The snapshot's objects by type and constructor or name: how many, and their own bytes. */
+function census(snapshot) {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
+  const byKind = new Map();
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type = types[0][snapshot.nodes[node + typeAt]];
+    const name =
+      type === "object" || type === "native" ? snapshot.strings[snapshot.nodes[node + nameAt]] : "";
+    const key = `${type} ${name.slice(0, 60)}`;
+    const known = byKind.get(key) ?? { count: 0, bytes: 0 };
+    byKind.set(key, { count: known.count + 1, bytes: known.bytes + snapshot.nodes[node + sizeAt] });
+  }
+  return byKind;
+}
+
+function printGrowth(from, to) {
+  const rows = [...to]
+    .map(([key, { count, bytes }]) => {
+      const before = from.get(key) ?? { count: 0, bytes: 0 };
+      return { key, count: count - before.count, bytes: bytes - before.bytes };
+    })
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 15);
+  for (const { key, count, bytes } of rows)
+    console.log(`      ${mb(bytes).padStart(9)} ${String(count).padStart(7)}  ${key}`);
 }
 
 async function heapSnapshot(session) {
@@ -107,16 +144,17 @@ async function heapSnapshot(session) {
 }
 
 /**
- * The heap in use after a full collection, the part of it that is compiled code, and the array
- * buffers' and external strings' stores outside it. The engine compiles and optimises more of
- * the app's functions as they keep running: that code is bounded by the app's size and absent
- * from a phone's Hermes, which runs bytecode it did not compile; the rest is what the app holds.
+ * The heap in use after a full collection, all of it (the code among it counted apart, for
+ * information), and the array buffers' and external strings' stores outside it.
  */
 async function heapAfterCollection(session) {
   await session.send("HeapProfiler.collectGarbage");
   const { usedSize, backingStorageSize = 0 } = await session.send("Runtime.getHeapUsage");
-  const code = compiledCodeBytes(await heapSnapshot(session));
-  return { heap: usedSize, code, data: usedSize - code, buffers: backingStorageSize };
+  const snapshot = await heapSnapshot(session);
+  return {
+    measure: { heap: usedSize, code: codeBytes(snapshot), buffers: backingStorageSize },
+    census: showGrowth ? census(snapshot) : undefined,
+  };
 }
 
 async function day(browser, url, picture) {
@@ -137,11 +175,20 @@ async function day(browser, url, picture) {
     await page.clock.runFor(delays.feed);
     await page.getByText("Ne démarre pas", { exact: true }).first().waitFor();
     const series = [];
+    const censuses = [];
     let photoBytes = 0;
     for (let done = 1; done <= missions; done += 1) {
       photoBytes += await oneMission(page, session, { withdraw: done % 3 === 0, picture });
-      if (done === 1 || done % every === 0)
-        series.push({ done, photoBytes, ...(await heapAfterCollection(session)) });
+      if (done === 1 || done % every === 0) {
+        const { measure, census: objects } = await heapAfterCollection(session);
+        series.push({ done, photoBytes, ...measure });
+        if (objects !== undefined && done >= every) censuses.push({ done, objects });
+      }
+    }
+    if (censuses.length > 1) {
+      const [from, to] = [censuses[0], censuses.at(-1)];
+      console.log(`    grew most from mission ${from.done} to ${to.done} (bytes, objects, kind):`);
+      printGrowth(from.objects, to.objects);
     }
     return series;
   } finally {
@@ -153,6 +200,7 @@ export default {
   name: "memory",
   async run({ browser, url }) {
     const dir = await mkdtemp(join(tmpdir(), "pivora-memory-bench-"));
+    const interpreter = await launchChromium(engineArgs);
     let met = true;
     try {
       const pictures = {
@@ -160,11 +208,12 @@ export default {
         "phone pictures (1600×1200)": await pictureFile(browser, dir, 1600, 1200),
       };
       console.log(
-        `JavaScript heap (of which compiled code) + array buffers after a full collection, over ${missions} missions (every third withdrawn):`,
+        `Whole JavaScript heap (of which bytecode) + array buffers after a full collection, ` +
+          `engine without machine code (${engineArgs.join(" ")}), over ${missions} missions (every third withdrawn):`,
       );
       for (const [name, picture] of Object.entries(pictures)) {
-        const series = await day(browser, url, picture);
-        const [first, last] = [series[0], series.at(-1)];
+        const series = await day(interpreter, url, picture);
+        const first = series[0];
         console.log(
           `  ${name.padEnd(27)} ${series
             .map(
@@ -175,18 +224,19 @@ export default {
         );
         const growth = (measure) =>
           Math.max(...series.map((point) => measure(point))) - measure(first);
-        const kept = last.photoBytes - first.photoBytes;
-        // Past the first mission, what the app holds may grow by the photos the service keeps, and a little.
-        const held = growth(({ data, buffers }) => data + buffers);
+        const kept = series.at(-1).photoBytes - first.photoBytes;
+        // Past the first mission, heap and buffers may grow by the photos the service keeps, and a little.
+        const held = growth(({ heap, buffers }) => heap + buffers);
         const dayMet = held <= kept + flatBytes;
         met = met && dayMet;
         console.log(
-          `  ${"".padEnd(27)} after the first mission: heap + buffers grew ${mb(growth(({ heap, buffers }) => heap + buffers))}, ` +
-            `compiled code ${mb(growth(({ code }) => code))}, the app's data + buffers ${mb(held)}; ` +
+          `  ${"".padEnd(27)} after the first mission: heap + buffers grew at most ${mb(held)} ` +
+            `(heap ${mb(growth(({ heap }) => heap))}, of which bytecode ${mb(growth(({ code }) => code))}); ` +
             `photos kept since: ${mb(kept)}   target ≤ that + ${mb(flatBytes)}: ${dayMet ? "ok" : "MISSED"}`,
         );
       }
     } finally {
+      await interpreter.close();
       await rm(dir, { recursive: true, force: true });
     }
     return met;

@@ -1,12 +1,26 @@
 // Taps after sign-in on a slow phone: how long each one takes to be handled and painted, as the
 // browser's event timing reports it (the measure behind Interaction to Next Paint), at CPU 4×.
 // A tap on a blank Expo app that changes nothing is measured in the same rounds as the yardstick.
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
+
 import { startStaticServer } from "../lib/static-server.mjs";
 import { buildBlankApp } from "./blank-app.mjs";
 import { cpuSlowdown, phoneContext } from "./mobile.mjs";
 import { median, percentile } from "./stats.mjs";
+import { summariseTrace } from "./traceSummary.mjs";
 
 const rounds = Number(process.env.TAP_ROUNDS ?? 15);
+// TAP_TRACE=<folder> traces each tap of the second round (the first one loads and compiles what it
+// uses) into that folder, with the CPU's samples for DevTools, and prints where the main thread's
+// time went until the tap's paint. Tracing slows those taps: their figures are not to be compared.
+const traceFolder = process.env.TAP_TRACE;
+const traceRound = Math.min(1, rounds - 1);
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-v8.cpu_profiler",
+];
 const targetMs = 100;
 // Event timing reports nothing shorter; a tap without an entry took less.
 const reportFloorMs = 16;
@@ -17,14 +31,20 @@ const betweenTapsMs = 500;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Page side: the longest event of each interaction, by interaction id. */
+/**
+ * Page side, by interaction id: the longest of its events (the interaction's duration) and the
+ * time its events' handlers ran; the rest of the duration is waiting, style, layout and paint.
+ */
 function watchInteractions() {
   window.__interactions = new Map();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.interactionId) continue;
-      const known = window.__interactions.get(entry.interactionId) ?? 0;
-      window.__interactions.set(entry.interactionId, Math.max(known, entry.duration));
+      const known = window.__interactions.get(entry.interactionId) ?? { duration: 0, handling: 0 };
+      window.__interactions.set(entry.interactionId, {
+        duration: Math.max(known.duration, entry.duration),
+        handling: known.handling + entry.processingEnd - entry.processingStart,
+      });
     }
     // The smallest threshold event timing takes (the floor below).
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
@@ -46,21 +66,44 @@ async function slowDown(page) {
   await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
 }
 
-/** Taps the centre of `locator` with a finger; answers the interaction's duration in ms. */
-async function timedTap(page, locator) {
+const elementCount = (page) => page.evaluate(() => document.getElementsByTagName("*").length);
+
+/** Prints where the main thread's time went while `tap` ran, and how many elements it added. */
+async function traced(page, name, tap) {
+  const browser = page.context().browser();
+  const before = await elementCount(page);
+  await browser.startTracing(page, { categories: traceCategories });
+  await tap();
+  const bytes = await browser.stopTracing();
+  await writeFile(join(traceFolder, `${name.replace(/\W+/g, "-")}.json`), bytes);
+  const summary = summariseTrace(JSON.parse(bytes.toString("utf8")));
+  const added = (await elementCount(page)) - before;
+  console.log(`    trace of ${name}: ${JSON.stringify({ ...summary, elementsAdded: added })}`);
+}
+
+/**
+ * Taps the centre of `locator` with a finger; answers the interaction's duration and the time
+ * its handlers ran, in ms.
+ */
+async function timedTap(page, locator, traceAs) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error(`Nothing to tap: ${locator}`);
   const known = await page.evaluate(() => [...window.__interactions.keys()]);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // A tap's events are reported after the frame that follows them, and some taps have no click to
-  // mark their end: their entries are read once the slowed page has had time to paint.
-  await pause(settleMs);
-  const duration = await page.evaluate((before) => {
+  const tap = async () => {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // A tap's events are reported after the frame that follows them, and some taps have no click
+    // to mark their end: their entries are read once the slowed page has had time to paint.
+    await pause(settleMs);
+  };
+  await (traceAs === undefined ? tap() : traced(page, traceAs, tap));
+  const measured = await page.evaluate((before) => {
     const fresh = [...window.__interactions].filter(([id]) => !before.includes(id));
-    return fresh.length > 0 ? Math.max(...fresh.map(([, ms]) => ms)) : null;
+    if (fresh.length === 0) return null;
+    const [, longest] = fresh.reduce((a, b) => (b[1].duration > a[1].duration ? b : a));
+    return longest;
   }, known);
   await pause(betweenTapsMs);
-  return duration ?? reportFloorMs;
+  return measured ?? { duration: reportFloorMs, handling: 0 };
 }
 
 const tab = (page, name) => page.getByRole("tab", { name, exact: true });
@@ -90,7 +133,7 @@ const phases = [
       },
       {
         name: "arrival-time dialog",
-        target: (page) => button(page, "Accepter").first(),
+        target: (page) => button(page, /^Accepter la demande /).first(),
         async done(page) {
           await heading(page, "Heure d'arrivée").waitFor();
           await page.keyboard.press("Escape");
@@ -102,7 +145,9 @@ const phases = [
   {
     name: "mission",
     async prepare(page) {
-      await button(page, "Accepter").first().click();
+      await button(page, /^Accepter la demande /)
+        .first()
+        .click();
       await page
         .getByRole("dialog", { name: "Heure d'arrivée" })
         .getByRole("button", { name: "Accepter", exact: true })
@@ -155,11 +200,16 @@ const phases = [
   },
 ];
 
-function summary(durations) {
+const round1 = (ms) => Math.round(ms * 10) / 10;
+
+function summary(taps) {
+  const durations = taps.map(({ duration }) => duration);
+  const handling = round1(median(taps.map((tap) => tap.handling)));
   return {
     median: median(durations),
-    p90: percentile(durations, 0.9),
-    text: `median ${median(durations)} ms, p90 ${percentile(durations, 0.9)} ms (runs ${durations.join(" ")})`,
+    text:
+      `median ${median(durations)} ms, p90 ${percentile(durations, 0.9)} ms, ` +
+      `handlers ${handling} ms (runs ${durations.join(" ")})`,
   };
 }
 
@@ -173,16 +223,18 @@ export default {
       await Promise.all([slowDown(app.page), slowDown(blank.page)]);
       // The blank app's one pressable text, whichever it shows.
       const blankTarget = blank.page.getByRole("button").first();
-      const blankDurations = [];
+      const blankTaps = [];
       const results = new Map();
       for (const phase of phases) {
         await phase.prepare(app.page);
         for (let round = 0; round < rounds; round += 1) {
-          blankDurations.push(await timedTap(blank.page, blankTarget));
+          blankTaps.push(await timedTap(blank.page, blankTarget));
           for (const step of phase.taps) {
-            const durations = results.get(step.name) ?? [];
-            durations.push(await timedTap(app.page, step.target(app.page)));
-            results.set(step.name, durations);
+            const taps = results.get(step.name) ?? [];
+            const traceAs =
+              traceFolder !== undefined && round === traceRound ? step.name : undefined;
+            taps.push(await timedTap(app.page, step.target(app.page), traceAs));
+            results.set(step.name, taps);
             await step.done(app.page);
           }
         }
@@ -190,17 +242,18 @@ export default {
       console.log(
         `Taps after sign-in, handled and painted (event timing; CPU ×${cpuSlowdown}), ` +
           `${rounds} rounds, interleaved with a tap on a blank Expo app; ` +
-          `"${reportFloorMs}" stands for ${reportFloorMs} ms or less:`,
+          `"${reportFloorMs}" stands for ${reportFloorMs} ms or less; handlers: the median time its ` +
+          `events' handlers ran, the rest being style, layout and paint:`,
       );
       let met = true;
-      for (const [name, durations] of results) {
-        const { median: typical, text } = summary(durations);
+      for (const [name, taps] of results) {
+        const { median: typical, text } = summary(taps);
         met = met && typical <= targetMs;
         console.log(
           `  ${name.padEnd(30)} ${text}   target ≤ ${targetMs} ms: ${typical <= targetMs ? "ok" : "MISSED"}`,
         );
       }
-      console.log(`  ${"blank app, a tap".padEnd(30)} ${summary(blankDurations).text}`);
+      console.log(`  ${"blank app, a tap".padEnd(30)} ${summary(blankTaps).text}`);
       return met;
     } finally {
       await app.context.close();

@@ -25,6 +25,7 @@ export function chromiumPath() {
   }
 }
 
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+/** `extraArgs`: switches of a benchmark's own, after the quiet ones. */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...launchArgs, ...extraArgs] });
 }

@@ -3,7 +3,7 @@ import { focusMark, useFollowFocus } from "@core/widgets/focus";
 import { useGuard } from "@core/widgets/guard";
 import { useBackStop } from "@core/widgets/modal";
 import { useSnackbarClearance } from "@core/widgets/snackbar";
-import { type ReactNode, useMemo, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { PageSpinner } from "../ScreenSuspense";
@@ -24,8 +24,11 @@ export interface ProShellProps {
   onSignedOut: () => void;
 }
 
-/** The signed-in frame: two tabs kept alive side by side and a sign-out entry. */
-export function ProShell({ onSignedOut }: ProShellProps) {
+/**
+ * The signed-in frame: two tabs kept alive side by side and a sign-out entry. The navigation
+ * stack draws its home page again on every change of page: the shell stays as it was.
+ */
+export const ProShell = memo(function ProShell({ onSignedOut }: ProShellProps) {
   const api = useProApi();
   const [tab, setTab] = useState<Tab>(0);
   const stateStream = useMemo(() => api.state(), [api]);
@@ -89,7 +92,7 @@ export function ProShell({ onSignedOut }: ProShellProps) {
       </TabBar>
     </View>
   );
-}
+});
 
 /** The bar at the bottom; snack bars float above it rather than over its buttons. */
 function TabBar({ children }: { children: ReactNode }) {

@@ -296,3 +296,27 @@ describe("QuoteEditor", () => {
     expect(screen.getByText("Mission en cours")).toBeOnTheScreen();
   });
 });
+
+describe("QuoteEditor before its mission is known", () => {
+  it("shows its spinner from the frame after the page's first paint, and the form once the mission comes", async () => {
+    const api = new FakeProApi(true, true);
+    const mission = onSite(3500);
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <MissionPage missionId={mission.id} />}</Stack.Screen>
+        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
+      </Stack.Navigator>,
+      { api },
+    );
+    await act(async () => {});
+    expect(screen.getByText("Diagnostic et devis")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Chargement")).not.toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText("Chargement")).toBeOnTheScreen();
+
+    await act(async () => api.mission.publish(mission));
+    expect(screen.queryByLabelText("Chargement")).not.toBeOnTheScreen();
+    expect(screen.getByLabelText("Diagnostic")).toBeOnTheScreen();
+  });
+});

@@ -7,12 +7,12 @@ import { unbreakable } from "@core/widgets/amount";
 import { headingRole } from "@core/widgets/focus";
 import { useAsk, useBackEntry } from "@core/widgets/modal";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import type { RootStackParamList } from "../navigation";
-import { PageSpinner } from "../ScreenSuspense";
+import { LateSpinner } from "./quote/LateSpinner";
 import { PartSheet } from "./quote/PartSheet";
 import { PriceDialog } from "./quote/PriceDialog";
 import {
@@ -47,7 +47,7 @@ export function QuoteEditor({ route, navigation }: QuoteEditorProps) {
     <View role="main" style={styles.page}>
       <PvTopBar title="Diagnostic et devis" onBack={navigation.goBack} />
       {mission === undefined ? (
-        <PageSpinner />
+        <LateSpinner />
       ) : (
         <QuoteForm mission={mission} onSent={navigation.goBack} />
       )}
@@ -89,26 +89,31 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
     busy,
   });
 
-  async function onAddLabour() {
-    const ref = await referencePicker.ask((answer) => <ReferencePicker answer={answer} />);
+  // Stable, so that a change of the diagnostic or of the lines redraws only what shows it.
+  const { ask: askReference } = referencePicker;
+  const { ask: askPart } = partSheet;
+  const { ask: askPrice } = priceDialog;
+  const onAddLabour = useCallback(async () => {
+    const ref = await askReference((answer) => <ReferencePicker answer={answer} />);
     if (ref !== undefined) setDraft((current) => withReferenceLine(current, ref));
-  }
+  }, [askReference]);
 
-  async function onAddPart() {
-    const line = await partSheet.ask((answer) => <PartSheet answer={answer} />);
+  const onAddPart = useCallback(async () => {
+    const line = await askPart((answer) => <PartSheet answer={answer} />);
     if (line !== undefined) setDraft((current) => withPartLine(current, line));
-  }
+  }, [askPart]);
 
-  async function onEditPrice(line: QuoteLine) {
-    const unitPrice = await priceDialog.ask((answer) => (
-      <PriceDialog line={line} answer={answer} />
-    ));
-    if (unitPrice !== undefined) setDraft((current) => withPrice(current, line, unitPrice));
-  }
+  const onEditPrice = useCallback(
+    async (line: QuoteLine) => {
+      const unitPrice = await askPrice((answer) => <PriceDialog line={line} answer={answer} />);
+      if (unitPrice !== undefined) setDraft((current) => withPrice(current, line, unitPrice));
+    },
+    [askPrice],
+  );
 
-  function onRemove(line: QuoteLine) {
+  const onRemove = useCallback((line: QuoteLine) => {
     setDraft((current) => withoutLine(current, line));
-  }
+  }, []);
 
   async function onSend() {
     const sent = [...draft.lines];
@@ -119,15 +124,11 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
   return (
     <>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <PvTextField
-          label="Diagnostic"
-          placeholder="Ce que vous avez constaté, ce qu'il faut faire et pourquoi."
+        <DiagnosticField
           value={diagnostic}
-          onChangeText={setDiagnostic}
+          onChange={setDiagnostic}
           // Too short for a price over its reference: the warning below says what it lacks.
           error={justificationMissing ? justificationWarning : undefined}
-          multiline
-          numberOfLines={4}
         />
         <Text variant="titleMedium" {...headingRole(2)}>
           Lignes du devis
@@ -135,29 +136,14 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
         <View role="list" style={styles.lines}>
           {draft.lines.map((line, index) => (
             <View key={index} role="listitem">
-              <QuoteLineCard
-                line={line}
-                onEditPrice={() => void onEditPrice(line)}
-                onRemove={() => onRemove(line)}
-              />
+              <LineCard line={line} onEditPrice={onEditPrice} onRemove={onRemove} />
             </View>
           ))}
           <View role="listitem">
             <TravelCard travel={travel} />
           </View>
         </View>
-        <View style={styles.addRow}>
-          <View style={styles.half}>
-            <PvButton mode="outlined" icon="wrench" compact onPress={() => void onAddLabour()}>
-              Main d&apos;œuvre
-            </PvButton>
-          </View>
-          <View style={styles.half}>
-            <PvButton mode="outlined" icon="settings" compact onPress={() => void onAddPart()}>
-              Pièce
-            </PvButton>
-          </View>
-        </View>
+        <AddButtons onAddLabour={onAddLabour} onAddPart={onAddPart} />
         {justificationMissing && (
           <Text variant="bodySmall" style={styles.warning}>
             {justificationWarning}
@@ -177,6 +163,68 @@ function QuoteForm({ mission, onSent }: { mission: Mission; onSent: () => void }
     </>
   );
 }
+
+const DiagnosticField = memo(function DiagnosticField({
+  value,
+  onChange,
+  error,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  error: string | undefined;
+}) {
+  return (
+    <PvTextField
+      label="Diagnostic"
+      placeholder="Ce que vous avez constaté, ce qu'il faut faire et pourquoi."
+      value={value}
+      onChangeText={onChange}
+      error={error}
+      multiline
+      numberOfLines={4}
+    />
+  );
+});
+
+interface LineCardProps {
+  line: QuoteLine;
+  onEditPrice: (line: QuoteLine) => Promise<void>;
+  onRemove: (line: QuoteLine) => void;
+}
+
+/** A line's card, drawn again only when that line changes. */
+const LineCard = memo(function LineCard({ line, onEditPrice, onRemove }: LineCardProps) {
+  return (
+    <QuoteLineCard
+      line={line}
+      onEditPrice={() => void onEditPrice(line)}
+      onRemove={() => onRemove(line)}
+    />
+  );
+});
+
+interface AddButtonsProps {
+  onAddLabour: () => Promise<void>;
+  onAddPart: () => Promise<void>;
+}
+
+const AddButtons = memo(function AddButtons({ onAddLabour, onAddPart }: AddButtonsProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.addRow}>
+      <View style={styles.half}>
+        <PvButton mode="outlined" icon="wrench" compact onPress={() => void onAddLabour()}>
+          Main d&apos;œuvre
+        </PvButton>
+      </View>
+      <View style={styles.half}>
+        <PvButton mode="outlined" icon="settings" compact onPress={() => void onAddPart()}>
+          Pièce
+        </PvButton>
+      </View>
+    </View>
+  );
+});
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },

@@ -2,6 +2,7 @@ import { createFocusTrap } from "focus-trap";
 import { type ComponentRef, useEffect, useEffectEvent, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { afterNextPaint } from "../afterNextPaint";
 import { focusMark, followFocus } from "../focus";
 import { frameStyles } from "./frameStyles";
 import type { ModalFrameProps } from "./ModalFrame";
@@ -39,9 +40,11 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape") dismiss();
     };
-    trap.activate();
+    // Finding the frame's focusable elements lays the page out: the frame is painted first.
+    const cancelActivation = afterNextPaint(() => trap.activate());
     document.addEventListener("keydown", onKeyDown, true);
     return () => {
+      cancelActivation();
       document.removeEventListener("keydown", onKeyDown, true);
       trap.deactivate();
     };

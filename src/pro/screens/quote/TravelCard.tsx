@@ -1,13 +1,14 @@
 import { fcfa } from "@core/pricing";
 import { monoStyle, spacing } from "@core/theme";
 import { unbreakable } from "@core/widgets/amount";
+import { memo } from "react";
 import { StyleSheet } from "react-native";
 import { Text } from "react-native-paper";
 
 import { RowCard } from "./RowCard";
 
 /** The travel fee, fixed at acceptance and only shown. */
-export function TravelCard({ travel }: { travel: number }) {
+export const TravelCard = memo(function TravelCard({ travel }: { travel: number }) {
   return (
     <RowCard
       title="Déplacement"
@@ -15,7 +16,7 @@ export function TravelCard({ travel }: { travel: number }) {
       trailing={<Text style={[styles.amount, unbreakable]}>{fcfa(travel)}</Text>}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   amount: { ...monoStyle({ size: 14 }), paddingRight: spacing.sm },
