@@ -1,8 +1,9 @@
-// The shell is made ready while the sign-in screen waits, so that signing in only shows it: until
-// then nobody can see, reach or hear any of it.
+// The shell's chunk is fetched while the sign-in screen waits, and the shell is drawn out of sight
+// while a verification runs, so that signing in only shows it: until then nobody can see, reach or
+// hear any of it.
 import assert from "node:assert/strict";
 
-import { availability, button, enterDemo, tab } from "./support/flows.mjs";
+import { availability, button, tab, verifyDelayMs } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 
 const signInControls = new Set([
@@ -19,6 +20,19 @@ const focusedName = (page) =>
     return focused.getAttribute("aria-label") ?? focused.textContent?.trim() ?? "";
   });
 
+async function assertOnlySignIn(page, moment, { walk = true } = {}) {
+  assert.equal(await tab(page, "Demandes").count(), 0, moment);
+  assert.equal(await availability(page, "Indisponible").count(), 0, moment);
+  assert.equal(await page.title(), "Pivora Pro", moment);
+  // The page's clock runs between the keyboard's presses: the walk only while nothing is due.
+  if (!walk) return;
+  for (let press = 0; press < 2 * signInControls.size; press += 1) {
+    await page.keyboard.press("Tab");
+    const name = await focusedName(page);
+    assert.ok(name === "" || signInControls.has(name), `${moment}: focus reached "${name}"`);
+  }
+}
+
 appTest(
   "the shell made ready behind the sign-in stays out of sight, reach and speech",
   async (page) => {
@@ -26,22 +40,19 @@ appTest(
     const chunkArrived = page.waitForResponse((response) => response.url().includes("/signedIn-"));
     await page.reload();
     await button(page, "Entrer dans la démonstration").waitFor();
-    // The page loads and goes idle: the shell's chunk arrives and the shell is drawn, hidden.
+    // The page loads and goes idle: the shell's chunk arrives.
     await page.waitForLoadState("load");
     await advance(page, 1_000);
     await chunkArrived;
     await advance(page, 1_000);
+    await assertOnlySignIn(page, "with the chunk in");
 
-    assert.equal(await tab(page, "Demandes").count(), 0);
-    assert.equal(await availability(page, "Indisponible").count(), 0);
-    assert.equal(await page.title(), "Pivora Pro");
-    for (let press = 0; press < 2 * signInControls.size; press += 1) {
-      await page.keyboard.press("Tab");
-      const name = await focusedName(page);
-      assert.ok(name === "" || signInControls.has(name), `focus reached "${name}"`);
-    }
+    // The press starts the verification; the shell is drawn behind it, hidden.
+    await button(page, "Entrer dans la démonstration").click();
+    await advance(page, verifyDelayMs - 100);
+    await assertOnlySignIn(page, "during the verification", { walk: false });
 
-    await enterDemo(page);
+    await advance(page, 100);
     await availability(page, "Indisponible").waitFor();
   },
 );

@@ -16,9 +16,10 @@ import {
 } from "react";
 
 import { appTitle } from "./appSettings";
+import { onIdle } from "./onIdle";
 import { PlainPageSpinner } from "./PlainPageSpinner";
 import { ShellBoundary } from "./ShellBoundary";
-import { loadShell, retrySignedInApp, SignedInApp, SnackBar } from "./signedInChunk";
+import { loadShell, prefetchShell, retrySignedInApp, SignedInApp, SnackBar } from "./signedInChunk";
 import { whenIdle } from "./whenIdle";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
@@ -53,12 +54,16 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
 
   const prepareShell = useCallback(() => {
     if (shellFailed.current) retryShell();
-    // A failure is the shell's to show, once signed in.
-    void loadShell().catch(() => undefined);
-    // After the press's own feedback, when a press brings it.
-    startTransition(() => setPreparing(true));
+    // After the press's own feedback, each in a task of its own while the verification waits: the
+    // chunk's modules, then the shell drawn out of sight. A failure is the shell's to show, once
+    // signed in.
+    onIdle(() => {
+      void loadShell()
+        .catch(() => undefined)
+        .then(() => onIdle(() => startTransition(() => setPreparing(true))));
+    });
   }, [retryShell]);
-  useEffect(() => (signedIn ? undefined : whenIdle(prepareShell)), [signedIn, prepareShell]);
+  useEffect(() => (signedIn ? undefined : whenIdle(prefetchShell)), [signedIn]);
 
   const onSignedOut = useCallback(
     () =>
