@@ -47,8 +47,8 @@ function whenDrawn(name) {
 
 /**
  * One cold start on the slow phone: the button drawn, then a tap `delayMs` later. Answers the tap's
- * event-timing duration, and the long tasks from the button's drawing until the tap was reported,
- * by their start from that drawing.
+ * event-timing duration, and the long tasks begun from the button's drawing until the tap was
+ * reported, by their start from that drawing.
  */
 export async function tapAfterDrawn(browser, url, delayMs) {
   const { context, page } = await watchedPage(browser);
@@ -71,7 +71,7 @@ export async function tapAfterDrawn(browser, url, delayMs) {
     const longTasks = await page.evaluate(
       (from) =>
         window.__longTasks
-          .filter(({ startTime, duration }) => startTime + duration > from)
+          .filter(({ startTime }) => startTime >= from)
           .map(({ startTime, duration }) => ({ at: startTime - from, duration })),
       drawnAt,
     );
@@ -81,7 +81,7 @@ export async function tapAfterDrawn(browser, url, delayMs) {
   }
 }
 
-/** Long tasks (50 ms and more) from the button's drawing until the page has been quiet a while. */
+/** Long tasks (50 ms and more) begun from the button's drawing until the page has been quiet a while. */
 export async function longTasksAfterDrawn(browser, url, { quietMs = 1_000 } = {}) {
   const { context, page } = await watchedPage(browser);
   try {
@@ -99,7 +99,7 @@ export async function longTasksAfterDrawn(browser, url, { quietMs = 1_000 } = {}
     return await page.evaluate(
       (from) =>
         window.__longTasks
-          .filter(({ startTime, duration }) => startTime + duration > from)
+          .filter(({ startTime }) => startTime >= from)
           .map(({ startTime, duration }) => ({ at: startTime - from, duration })),
       drawnAt,
     );

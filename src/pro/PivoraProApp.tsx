@@ -15,8 +15,8 @@ import {
   useState,
 } from "react";
 
+import { afterNextPaint } from "./afterNextPaint";
 import { appTitle } from "./appSettings";
-import { onIdle } from "./onIdle";
 import { PlainPageSpinner } from "./PlainPageSpinner";
 import { ShellBoundary } from "./ShellBoundary";
 import { loadShell, prefetchShell, retrySignedInApp, SignedInApp, SnackBar } from "./signedInChunk";
@@ -57,10 +57,10 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
     // After the press's own feedback, each in a task of its own while the verification waits: the
     // chunk's modules, then the shell drawn out of sight. A failure is the shell's to show, once
     // signed in.
-    onIdle(() => {
+    afterNextPaint(() => {
       void loadShell()
         .catch(() => undefined)
-        .then(() => onIdle(() => startTransition(() => setPreparing(true))));
+        .then(() => afterNextPaint(() => startTransition(() => setPreparing(true))));
     });
   }, [retryShell]);
   useEffect(() => (signedIn ? undefined : whenIdle(prefetchShell)), [signedIn]);

@@ -2,6 +2,7 @@ import { ensureFrenchNumbers } from "@core/bootstrap/frenchNumbers";
 import { lazyChunk } from "@core/chunks/lazyChunk";
 import { createElement, lazy } from "react";
 
+import { downloadSignedIn } from "./downloadSignedIn";
 import type { SignedInAppProps } from "./SignedInApp";
 
 type SignedIn = typeof import("./signedIn");
@@ -21,9 +22,11 @@ export function loadShell(): Promise<SignedIn> {
   return chunk;
 }
 
-/** Brings the chunk in ahead of its first use; a failure is left to that use. */
+/** Brings the chunk in ahead of its first use, running none of it; a failure is left to that use. */
 export function prefetchShell(): void {
-  loadShell().catch(() => undefined);
+  const download = downloadSignedIn();
+  if (download === undefined) loadShell().catch(() => undefined);
+  else download.then(settle, settle);
 }
 
 // The shell fails, with the reason, on a platform that cannot write French numbers: checked as it
