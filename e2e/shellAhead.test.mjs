@@ -38,6 +38,16 @@ appTest(
   async (page) => {
     // From the start, so that the chunk's arrival cannot come before it is awaited.
     const chunkArrived = page.waitForResponse((response) => response.url().includes("/signedIn-"));
+    // The French-number check, which costs a slow phone a tenth of a second, as a sign of the shell's
+    // work: none of it runs before the press.
+    await page.addInitScript(() => {
+      const check = Intl.NumberFormat.supportedLocalesOf;
+      window.__frenchChecks = 0;
+      Intl.NumberFormat.supportedLocalesOf = (...args) => {
+        window.__frenchChecks += 1;
+        return check(...args);
+      };
+    });
     await page.reload();
     await button(page, "Entrer dans la démonstration").waitFor();
     // The page loads and goes idle: the shell's chunk arrives.
@@ -46,6 +56,7 @@ appTest(
     await chunkArrived;
     await advance(page, 1_000);
     await assertOnlySignIn(page, "with the chunk in");
+    assert.equal(await page.evaluate(() => window.__frenchChecks), 0);
 
     // The press starts the verification; the shell is drawn behind it, hidden.
     await button(page, "Entrer dans la démonstration").click();
@@ -54,5 +65,6 @@ appTest(
 
     await advance(page, 100);
     await availability(page, "Indisponible").waitFor();
+    assert.equal(await page.evaluate(() => window.__frenchChecks), 1);
   },
 );
