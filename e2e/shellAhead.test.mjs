@@ -6,6 +6,8 @@ import assert from "node:assert/strict";
 import { availability, button, tab, verifyDelayMs } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 
+const clockStepMs = 20;
+
 const signInControls = new Set([
   "Entrer dans la démonstration",
   "Numéro de téléphone",
@@ -20,12 +22,10 @@ const focusedName = (page) =>
     return focused.getAttribute("aria-label") ?? focused.textContent?.trim() ?? "";
   });
 
-async function assertOnlySignIn(page, moment, { walk = true } = {}) {
+async function assertOnlySignIn(page, moment) {
   assert.equal(await tab(page, "Demandes").count(), 0, moment);
   assert.equal(await availability(page, "Indisponible").count(), 0, moment);
   assert.equal(await page.title(), "Pivora Pro", moment);
-  // The page's clock runs between the keyboard's presses: the walk only while nothing is due.
-  if (!walk) return;
   for (let press = 0; press < 2 * signInControls.size; press += 1) {
     await page.keyboard.press("Tab");
     const name = await focusedName(page);
@@ -58,12 +58,20 @@ appTest(
     await assertOnlySignIn(page, "with the chunk in");
     assert.equal(await page.evaluate(() => window.__frenchChecks), 0);
 
-    // The press starts the verification; the shell is drawn behind it, hidden.
+    // The press starts the verification; the shell is drawn behind it, hidden (its spinner beside
+    // the button's). The page's clock is stepped by hand, short of the verification's end.
     await button(page, "Entrer dans la démonstration").click();
-    await advance(page, verifyDelayMs - 100);
-    await assertOnlySignIn(page, "during the verification", { walk: false });
+    const pressedAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(pressedAt + clockStepMs);
+    const spinners = page.locator('[aria-label="Chargement"]');
+    for (let ran = clockStepMs; (await spinners.count()) < 2; ran += clockStepMs) {
+      assert.ok(ran < verifyDelayMs - 100, "the shell was not drawn during the verification");
+      await page.clock.runFor(clockStepMs);
+    }
+    await assertOnlySignIn(page, "during the verification");
 
-    await advance(page, 100);
+    await page.clock.resume();
+    await advance(page, verifyDelayMs);
     await availability(page, "Indisponible").waitFor();
     assert.equal(await page.evaluate(() => window.__frenchChecks), 1);
   },
