@@ -30,10 +30,10 @@ export interface PivoraProAppProps {
 
 /**
  * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
- * sign-in path is in the first download. Once the sign-in screen is up and the page idle (or as a
- * verification starts, if sooner), the shell's chunk is fetched and run and the shell drawn out of
- * sight, at idle priority: signing in then only shows it (its effects, subscriptions included,
- * start then). The switch waits inside a transition, so the screen never blanks; a shell that
+ * sign-in path is in the first download. Once the sign-in screen is up and the page idle, the
+ * shell's chunk is downloaded, none of it run: the sign-in waits behind nothing. As a verification
+ * starts, the chunk is run and the shell drawn out of sight behind it: signing in then only shows
+ * it (its effects, subscriptions included, start then). The switch waits inside a transition, so the screen never blanks; a shell that
  * cannot be drawn says why, and is tried afresh on the next press or by its "Réessayer".
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
