@@ -33,8 +33,9 @@ export interface PivoraProAppProps {
  * sign-in path is in the first download. Once the sign-in screen is up and the page idle, the
  * shell's chunk is downloaded, none of it run: the sign-in waits behind nothing. As a verification
  * starts, the chunk is run and the shell drawn out of sight behind it: signing in then only shows
- * it (its effects, subscriptions included, start then). The switch waits inside a transition, so the screen never blanks; a shell that
- * cannot be drawn says why, and is tried afresh on the next press or by its "Réessayer".
+ * it (its effects, subscriptions included, start then). The switch waits inside a transition, so
+ * the screen never blanks; a shell that cannot be drawn says why, and is tried afresh on the next
+ * press or by its "Réessayer".
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
