@@ -42,6 +42,7 @@ const kept_out = [
   ["React Navigation", /node_modules\/@react-navigation\//],
   ["React Native Paper", /node_modules\/react-native-paper\//],
   ["React Native Web's Animated", /node_modules\/react-native-web\/dist\/.*\/Animated\//],
+  ["React Native Web's SectionList", /node_modules\/react-native-web\/dist\/.*SectionList\//],
   ["Leaflet", /node_modules\/leaflet\//],
   ["geographiclib", /node_modules\/geographiclib-geodesic\//],
   ["expo-asset", /node_modules\/expo-asset\//],

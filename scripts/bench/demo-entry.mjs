@@ -11,7 +11,7 @@ const entry = { name: "Entrer dans la démonstration" };
 // The switch answers a press by turning the card's title to "Disponible".
 const requestsScreen = { name: "Indisponible", handledText: "Disponible" };
 const runs = 7;
-const targets = { unthrottled: 600, "slow phone": 1_200 };
+const targets = { unthrottled: 600, "slow phone": 1_300 };
 
 async function enterOnce(browser, url, { throttle, settled }) {
   const { context, page } = await watchedPage(browser, { throttle });

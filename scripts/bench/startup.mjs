@@ -1,15 +1,23 @@
 // First visit: what it downloads and how long a cold start takes until the sign-in screen is
-// usable, beside a blank Expo app of the same SDK measured in the same run, interleaved.
+// usable, beside a blank Expo app of the same SDK measured in the same run, interleaved; then how
+// long a tap on the sign-in takes to be answered at fixed moments after its button is drawn, while
+// the app makes the rest ready behind it.
 import { startStaticServer } from "../lib/static-server.mjs";
 import { blankPressedText, blankText, buildBlankApp } from "./blank-app.mjs";
 import { cpuSlowdown, slowMobileNetwork } from "./mobile.mjs";
+import { longTasksAfterDrawn, runsText, tapAfterDrawn, tasksText } from "./sign-in-taps.mjs";
 import { median } from "./stats.mjs";
 import { coldStartUntilUsable } from "./usable.mjs";
 
 const appTarget = { name: "Entrer dans la démonstration" };
 const blankTarget = { name: blankText, handledText: blankPressedText };
 const coldStarts = 7;
-const targetRatio = 1.25;
+const targetRatio = 1.2;
+const targetPaintToUsableMs = 150;
+// A tap at each of these moments after the button is drawn, each in fresh contexts.
+const tapMoments = [500, 1_000, 2_000, 3_000];
+const tapRuns = Number(process.env.SIGN_IN_TAP_RUNS ?? 5);
+const targetTapMs = 100;
 const targetBytes = 150_000;
 
 function kind(url, resourceType) {
@@ -34,6 +42,31 @@ function printFiles(label, files) {
     console.log(
       `    ${kb(entry.bytes).padStart(10)}  ${kind(entry.url, entry.type).padEnd(6)} ${new URL(entry.url).pathname}`,
     );
+}
+
+/** Taps on the sign-in at each moment, and the long tasks of a page left alone until it settles. */
+async function signInTaps(browser, url) {
+  console.log(
+    `A tap on "Entrer dans la démonstration" after the button is drawn (event timing, slow phone), ` +
+      `${tapRuns} fresh contexts each; long tasks as duration@start in ms from the drawing:`,
+  );
+  let met = true;
+  for (const moment of tapMoments) {
+    const taps = [];
+    for (let run = 0; run < tapRuns; run += 1) taps.push(await tapAfterDrawn(browser, url, moment));
+    const durations = taps.map((tap) => tap.duration);
+    const typical = median(durations);
+    met &&= typical <= targetTapMs;
+    console.log(
+      `  at ${moment} ms  ${runsText(durations)}   target ≤ ${targetTapMs} ms: ${verdict(typical <= targetTapMs)}`,
+    );
+  }
+  const alone = [];
+  for (let run = 0; run < tapRuns; run += 1) alone.push(await longTasksAfterDrawn(browser, url));
+  const longest = alone.map((tasks) => Math.max(0, ...tasks.map((task) => task.duration)));
+  console.log(`  untouched until settled, longest task: ${runsText(longest)}`);
+  for (const tasks of alone) console.log(`    ${tasksText(tasks)}`);
+  return met;
 }
 
 export default {
@@ -76,7 +109,24 @@ export default {
       console.log(
         `  ratio of medians ${ratio.toFixed(2)}   target ≤ ${targetRatio}: ${verdict(ratio <= targetRatio)}`,
       );
-      return appBytes <= targetBytes && ratio <= targetRatio;
+      const paintToUsable = (starts) =>
+        starts
+          .filter((start) => start.firstPaintMs !== null)
+          .map((start) => start.ms - start.firstPaintMs);
+      const appPaintToUsable = median(paintToUsable(app));
+      console.log("From the first paint until usable:");
+      console.log(
+        `  app    ${runsText(paintToUsable(app))}   target ≤ ${targetPaintToUsableMs} ms: ${verdict(appPaintToUsable <= targetPaintToUsableMs)}`,
+      );
+      console.log(`  blank  ${runsText(paintToUsable(yardstick))}`);
+
+      const tapsMet = await signInTaps(browser, url);
+      return (
+        appBytes <= targetBytes &&
+        ratio <= targetRatio &&
+        appPaintToUsable <= targetPaintToUsableMs &&
+        tapsMet
+      );
     } finally {
       await blank.close();
     }

@@ -91,15 +91,24 @@ export async function watchedPage(browser, { throttle = true } = {}) {
 
 /**
  * A cold start in a fresh throttled phone context until a tap on `target` is handled: the page time
- * of that moment and the bytes received until then (as sent, headers included), per file.
+ * of that moment and of the first paint, and the bytes received until then (as sent, headers
+ * included), per file.
  */
 export async function coldStartUntilUsable(browser, url, target) {
   const { context, page, files } = await watchedPage(browser);
   try {
     await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
     const ms = await tapUntilHandled(page, target);
+    const firstPaintMs = await page.evaluate(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+    );
     const received = files();
-    return { ms, files: received, bytes: received.reduce((sum, entry) => sum + entry.bytes, 0) };
+    return {
+      ms,
+      firstPaintMs,
+      files: received,
+      bytes: received.reduce((sum, entry) => sum + entry.bytes, 0),
+    };
   } finally {
     await context.close();
   }

@@ -1,10 +1,10 @@
 // Makes the web export an installable app that opens offline: puts the content security policy at
-// the top of the page, links the manifest from it, lets the on-screen keyboard resize the page,
-// says in French what a browser without JavaScript shows, then writes the service worker that
-// precaches the exported files (Workbox).
+// the top of the page, names the signed-in chunk and links the manifest in it, lets the on-screen
+// keyboard resize the page, says in French what a browser without JavaScript shows, then writes
+// the service worker that precaches the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
 // (`npm run build:web` runs it after `expo export`)
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -18,7 +18,14 @@ const dist = process.argv[2]
   : fileURLToPath(new URL("../../dist", import.meta.url));
 const manifest = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, "utf8"));
 
+// The chunk behind the sign-in, by its address, for the page to download it without running it.
+const chunks = "/_expo/static/js/web";
+const shellChunks = readdirSync(`${dist}${chunks}`).filter((name) =>
+  /^signedIn-.*\.js$/.test(name),
+);
+if (shellChunks.length !== 1) throw new Error(`No single signed-in chunk in ${dist}${chunks}.`);
 const head = [
+  `<meta name="pivora-shell-chunk" content="${chunks}/${shellChunks[0]}">`,
   `<link rel="manifest" href="/manifest.webmanifest">`,
   `<meta name="theme-color" content="${manifest.theme_color}">`,
   `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">`,

@@ -15,10 +15,11 @@ import {
   useState,
 } from "react";
 
+import { afterNextPaint } from "./afterNextPaint";
 import { appTitle } from "./appSettings";
 import { PlainPageSpinner } from "./PlainPageSpinner";
 import { ShellBoundary } from "./ShellBoundary";
-import { loadShell, retrySignedInApp, SignedInApp, SnackBar } from "./signedInChunk";
+import { loadShell, prefetchShell, retrySignedInApp, SignedInApp, SnackBar } from "./signedInChunk";
 import { whenIdle } from "./whenIdle";
 
 const tagline = "Des clients sans dépenser en publicité, des paiements tracés et rapides sur Wave.";
@@ -29,11 +30,12 @@ export interface PivoraProAppProps {
 
 /**
  * The root: one service for the whole run, and sign-in or the shell as the home view. Only the
- * sign-in path is in the first download. Once the sign-in screen is up and the page idle (or as a
- * verification starts, if sooner), the shell's chunk is fetched and run and the shell drawn out of
- * sight, at idle priority: signing in then only shows it (its effects, subscriptions included,
- * start then). The switch waits inside a transition, so the screen never blanks; a shell that
- * cannot be drawn says why, and is tried afresh on the next press or by its "Réessayer".
+ * sign-in path is in the first download. Once the sign-in screen is up and the page idle, the
+ * shell's chunk is downloaded, none of it run: the sign-in waits behind nothing. As a verification
+ * starts, the chunk is run and the shell drawn out of sight behind it: signing in then only shows
+ * it (its effects, subscriptions included, start then). The switch waits inside a transition, so
+ * the screen never blanks; a shell that cannot be drawn says why, and is tried afresh on the next
+ * press or by its "Réessayer".
  */
 export function PivoraProApp({ api }: PivoraProAppProps) {
   const [signedIn, setSignedIn] = useState(() => api.isSignedIn);
@@ -53,12 +55,16 @@ export function PivoraProApp({ api }: PivoraProAppProps) {
 
   const prepareShell = useCallback(() => {
     if (shellFailed.current) retryShell();
-    // A failure is the shell's to show, once signed in.
-    void loadShell().catch(() => undefined);
-    // After the press's own feedback, when a press brings it.
-    startTransition(() => setPreparing(true));
+    // After the press's own feedback, each in a task of its own while the verification waits: the
+    // chunk's modules, then the shell drawn out of sight. A failure is the shell's to show, once
+    // signed in.
+    afterNextPaint(() => {
+      void loadShell()
+        .catch(() => undefined)
+        .then(() => afterNextPaint(() => startTransition(() => setPreparing(true))));
+    });
   }, [retryShell]);
-  useEffect(() => (signedIn ? undefined : whenIdle(prepareShell)), [signedIn, prepareShell]);
+  useEffect(() => (signedIn ? undefined : whenIdle(prefetchShell)), [signedIn]);
 
   const onSignedOut = useCallback(
     () =>

@@ -2,12 +2,12 @@ import { ensureFrenchNumbers } from "@core/bootstrap/frenchNumbers";
 import { lazyChunk } from "@core/chunks/lazyChunk";
 import { createElement, lazy } from "react";
 
+import { downloadSignedIn } from "./downloadSignedIn";
 import type { SignedInAppProps } from "./SignedInApp";
 
 type SignedIn = typeof import("./signedIn");
 
 const signedInChunk = lazyChunk(() => import("./signedIn"));
-let shell: Promise<SignedIn> | undefined;
 let settle!: () => void;
 
 /** Settles once the chunk behind the sign-in has arrived or failed to, whoever asked for it. */
@@ -16,32 +16,28 @@ export const shellChunkSettled = new Promise<void>((resolve) => {
 });
 
 /** The chunk behind the sign-in, tried a few times whoever asks first. */
-function loadChunk(): Promise<SignedIn> {
+export function loadShell(): Promise<SignedIn> {
   const chunk = signedInChunk.load();
   chunk.then(settle, settle);
   return chunk;
 }
 
-/**
- * The chunk and what its amounts need: it fails, and the shell with it, on a platform that cannot
- * write French numbers. Asked for once the sign-in screen is idle or as a verification starts.
- */
-export function loadShell(): Promise<SignedIn> {
-  if (shell === undefined) {
-    const made = loadChunk().then((signedIn) => {
-      ensureFrenchNumbers();
-      return signedIn;
-    });
-    // A failure is not kept: the next call asks again.
-    made.catch(() => {
-      if (shell === made) shell = undefined;
-    });
-    shell = made;
-  }
-  return shell;
+/** Brings the chunk in ahead of its first use, running none of it; a failure is left to that use. */
+export function prefetchShell(): void {
+  const download = downloadSignedIn();
+  if (download === undefined) loadShell().catch(() => undefined);
+  else download.then(settle, settle);
 }
 
-const lazySignedInApp = () => lazy(() => loadShell().then((m) => ({ default: m.SignedInApp })));
+// The shell fails, with the reason, on a platform that cannot write French numbers: checked as it
+// is first drawn, once a verification starts, rather than while the sign-in screen waits for a press.
+const lazySignedInApp = () =>
+  lazy(() =>
+    loadShell().then((m) => {
+      ensureFrenchNumbers();
+      return { default: m.SignedInApp };
+    }),
+  );
 let signedInTry = lazySignedInApp();
 
 /** The shell, loaded on demand, as of its latest try. */
@@ -55,4 +51,4 @@ export function retrySignedInApp(): void {
 }
 
 // The first error on the sign-in screen brings the chunk, Paper's snack bar with it.
-export const SnackBar = lazy(() => loadChunk().then((m) => ({ default: m.PaperSnackBar })));
+export const SnackBar = lazy(() => loadShell().then((m) => ({ default: m.PaperSnackBar })));

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 
 import { fontFiles } from "./fontFaces";
 import { fontSources } from "./fontSources";
@@ -26,7 +26,8 @@ function fontFaceRules(): string[] {
 
 /** Always true: the page draws at once in the fallback font and swaps when the files arrive. */
 export function useAppFonts(): boolean {
-  useEffect(() => {
+  // Before the first paint: declared after it, the faces would lay the whole page out a second time.
+  useLayoutEffect(() => {
     if (document.getElementById(styleId) !== null) return;
     const style = document.createElement("style");
     style.id = styleId;

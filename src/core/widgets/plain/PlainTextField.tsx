@@ -150,8 +150,13 @@ export const PlainTextField = memo(function PlainTextField({
           aria-hidden
           importantForAccessibility="no"
           pointerEvents="none"
-          onLayout={({ nativeEvent }) =>
-            setLabelSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          onLayout={({ nativeEvent: { layout } }) =>
+            // Its width matters only once raised: a resting label on one line redraws nothing.
+            setLabelSize((size) =>
+              (!raised || layout.width === size.width) && layout.height === size.height
+                ? size
+                : { width: layout.width, height: layout.height },
+            )
           }
           style={[
             styles.label,
