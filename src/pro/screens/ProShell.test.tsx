@@ -109,6 +109,20 @@ describe("ProShell", () => {
     expect(screen.getByLabelText("Note")).toHaveDisplayValue("à revoir");
   });
 
+  it("draws the hidden wallet at the first idle moment after entering, not with the shown tab", async () => {
+    const api = new FakeProApi();
+    api.providerState.publish(available);
+    await renderShell(api);
+    const wallet = () =>
+      screen.queryByText(/^Écran du portefeuille/, { includeHiddenElements: true });
+    expect(wallet()).toBeNull();
+
+    await elapse(0);
+
+    expect(wallet()).toBeOnTheScreen();
+    expect(destination("Demandes")).toBeSelected();
+  });
+
   it("reports the position every 30 s exactly while available, one rhythm for repeats", async () => {
     const api = new FakeProApi();
     await renderShell(api);

@@ -13,6 +13,7 @@ import { ShellTabBar } from "./ShellTabBar";
 import { shellTabs } from "./shellTabs";
 import { TabBody } from "./TabBody";
 import { useArrivalAlert } from "./useArrivalAlert";
+import { useIdleDrawn } from "./useIdleDrawn";
 import { useMissionAnnouncements } from "./useMissionAnnouncements";
 import { usePositionReports } from "./usePositionReports";
 import { usePrefetchedChunks } from "./usePrefetchedChunks";
@@ -25,7 +26,8 @@ export interface ProShellProps {
 }
 
 /**
- * The signed-in frame: two tabs kept alive side by side and a sign-out entry. The navigation
+ * The signed-in frame: two tabs kept alive side by side (the hidden one drawn at the first idle
+ * moment after entering) and a sign-out entry. The navigation
  * stack draws its home page again on every change of page: the shell stays as it was.
  */
 export const ProShell = memo(function ProShell({ onSignedOut }: ProShellProps) {
@@ -51,6 +53,7 @@ export const ProShell = memo(function ProShell({ onSignedOut }: ProShellProps) {
     () => providerState && <WalletScreen state={providerState} />,
     [providerState],
   );
+  const walletDrawn = useIdleDrawn(tab === 1, providerState !== undefined);
   usePositionReports(providerState?.available ?? false);
   // Only once the service has said there is no mission, not before it has said anything.
   useArrivalAlert(providerState?.available === true && mission === null);
@@ -80,7 +83,7 @@ export const ProShell = memo(function ProShell({ onSignedOut }: ProShellProps) {
     <View style={styles.page}>
       <View role="main" style={styles.bodies}>
         <TabBody shown={tab === 0}>{workScreen}</TabBody>
-        <TabBody shown={tab === 1}>{walletScreen}</TabBody>
+        <TabBody shown={tab === 1}>{walletDrawn && walletScreen}</TabBody>
       </View>
       <TabBar>
         <ShellTabBar
