@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 
 import { availability, button, tab, verifyDelayMs } from "./support/flows.mjs";
-import { advance, appTest } from "./support/harness.mjs";
+import { advance, appTest, holdClock } from "./support/harness.mjs";
 
 const clockStepMs = 20;
 
@@ -59,12 +59,12 @@ appTest(
     assert.equal(await page.evaluate(() => window.__frenchChecks), 0);
 
     // The press starts the verification; the shell is drawn behind it, hidden (its spinner beside
-    // the button's). The page's clock is stepped by hand, short of the verification's end.
+    // the button's). The page's clock is held from the press and stepped by hand, short of the
+    // verification's end.
+    await holdClock(page);
     await button(page, "Entrer dans la démonstration").click();
-    const pressedAt = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(pressedAt + clockStepMs);
     const spinners = page.locator('[aria-label="Chargement"]');
-    for (let ran = clockStepMs; (await spinners.count()) < 2; ran += clockStepMs) {
+    for (let ran = 0; (await spinners.count()) < 2; ran += clockStepMs) {
       assert.ok(ran < verifyDelayMs - 100, "the shell was not drawn during the verification");
       await page.clock.runFor(clockStepMs);
     }
