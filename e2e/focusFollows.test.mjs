@@ -86,6 +86,12 @@ async function focusLandsOn(page, step, target, drawn = target) {
   );
 }
 
+/** Presses the button named `name` by keyboard; the focus must then come to `target`. */
+async function pressThenFocusOn(page, name, target) {
+  await pressByKeyboard(page, button(page, name));
+  await focusLandsOn(page, name, target);
+}
+
 /** Presses `control` with the keyboard: Tab (or `key`) to it, then Enter. */
 async function pressByKeyboard(page, control, options) {
   await tabTo(page, control, options);
@@ -113,8 +119,7 @@ appTest(
       `the next Tab went to ${await focused(page)}`,
     );
 
-    await pressByKeyboard(page, button(page, "Changer de numéro"));
-    await focusLandsOn(
+    await pressThenFocusOn(
       page,
       "Changer de numéro",
       heading(page, "Étape 1 sur 2 : numéro de téléphone"),
@@ -139,20 +144,16 @@ appTest(
     await pressByKeyboard(page, dialogButton(page, arrival, "Accepter"));
     await focusLandsOn(page, "Accepter", heading(page, "En route vers le client"));
 
-    await pressByKeyboard(page, button(page, "Je suis arrivé"));
-    await focusLandsOn(page, "Je suis arrivé", heading(page, "Diagnostic"));
+    await pressThenFocusOn(page, "Je suis arrivé", heading(page, "Diagnostic"));
 
     // The editor, opened and left, then opened again to write the quote.
-    await pressByKeyboard(page, button(page, "Rédiger le diagnostic et le devis"));
-    await focusLandsOn(
+    await pressThenFocusOn(
       page,
       "Rédiger le diagnostic et le devis",
       heading(page, "Diagnostic et devis"),
     );
-    await pressByKeyboard(page, button(page, "Retour"));
-    await focusLandsOn(page, "Retour", heading(page, "Diagnostic"));
-    await pressByKeyboard(page, button(page, "Rédiger le diagnostic et le devis"));
-    await focusLandsOn(
+    await pressThenFocusOn(page, "Retour", heading(page, "Diagnostic"));
+    await pressThenFocusOn(
       page,
       "Rédiger le diagnostic et le devis",
       heading(page, "Diagnostic et devis"),
@@ -188,8 +189,7 @@ appTest(
     await sheet.waitFor({ state: "hidden" });
     assert.ok(await hasFocus(button(page, "Pièce")), "the part sheet gave the focus elsewhere");
 
-    await pressByKeyboard(page, button(page, "Envoyer le devis au client"));
-    await focusLandsOn(page, "Envoyer le devis au client", heading(page, "Devis envoyé"));
+    await pressThenFocusOn(page, "Envoyer le devis au client", heading(page, "Devis envoyé"));
 
     // The client's approval changes the status under the focus, which stays on its heading.
     await advance(page, approvalDelayMs);
@@ -204,8 +204,7 @@ appTest(
       await (await chooser).setFiles(file);
       await page.getByAltText(`Photo ${phase}`, { exact: true }).waitFor();
     }
-    await pressByKeyboard(page, button(page, "Travaux terminés"));
-    await focusLandsOn(page, "Travaux terminés", heading(page, closingTitle));
+    await pressThenFocusOn(page, "Travaux terminés", heading(page, closingTitle));
 
     // A wrong code keeps the focus on the button; the right one goes to the requests.
     const code = await dictatedCode(page);
@@ -247,8 +246,7 @@ appTest(
     await pressByKeyboard(page, button(page, "Reprise effectuée"));
     await button(page, "Reprise effectuée").waitFor({ state: "detached" });
     await focusLandsOn(page, "Reprise effectuée", heading(page, "Demandes"));
-    await pressByKeyboard(page, button(page, "Quitter"));
-    await focusLandsOn(page, "Quitter", heading(page, "Étape 1 sur 2 : numéro de téléphone"));
+    await pressThenFocusOn(page, "Quitter", heading(page, "Étape 1 sur 2 : numéro de téléphone"));
     await pressByKeyboard(page, button(page, "Entrer dans la démonstration"), { key: "Shift+Tab" });
     await advance(page, verifyDelayMs);
     await focusLandsOn(page, "Entrer dans la démonstration", heading(page, "Demandes"));

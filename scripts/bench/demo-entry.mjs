@@ -5,7 +5,7 @@
 // half a second). A press at first sight, when nothing but the first chunk is there yet, is
 // printed beside it as the worst case.
 import { median } from "./stats.mjs";
-import { tapUntilHandled, watchedPage } from "./usable.mjs";
+import { signInSettled, tapUntilHandled, watchedPage } from "./usable.mjs";
 
 const entry = { name: "Entrer dans la démonstration" };
 // The switch answers a press by turning the card's title to "Disponible".
@@ -17,16 +17,7 @@ async function enterOnce(browser, url, { throttle, settled }) {
   const { context, page } = await watchedPage(browser, { throttle });
   try {
     await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
-    if (settled) {
-      // Loaded, the signed-in chunk prefetched, then no request for half a second.
-      await page.waitForFunction(
-        () =>
-          performance.getEntriesByType("resource").some(({ name }) => name.includes("/signedIn-")),
-        null,
-        { timeout: 120_000 },
-      );
-      await page.waitForLoadState("networkidle", { timeout: 120_000 });
-    }
+    if (settled) await signInSettled(page);
     const pressed = await tapUntilHandled(page, entry);
     return (await tapUntilHandled(page, requestsScreen)) - pressed;
   } finally {

@@ -3,7 +3,7 @@
 // context, timed by event timing (from the touch to the next paint once handled, the measure behind
 // Interaction to Next Paint), with the page's long tasks (50 ms and more) around it.
 import { median } from "./stats.mjs";
-import { watchedPage } from "./usable.mjs";
+import { signInSettled, watchedPage } from "./usable.mjs";
 
 export const signInButton = "Entrer dans la démonstration";
 // Event timing reports nothing shorter; a tap without an entry took less.
@@ -88,13 +88,7 @@ export async function longTasksAfterDrawn(browser, url, { quietMs = 1_000 } = {}
     await page.addInitScript(watchMainThread);
     await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
     const drawnAt = await page.evaluate(whenDrawn, signInButton);
-    await page.waitForFunction(
-      () =>
-        performance.getEntriesByType("resource").some(({ name }) => name.includes("/signedIn-")),
-      null,
-      { timeout: 120_000 },
-    );
-    await page.waitForLoadState("networkidle", { timeout: 120_000 });
+    await signInSettled(page);
     await pause(quietMs);
     return await page.evaluate(
       (from) =>

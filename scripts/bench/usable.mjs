@@ -67,6 +67,16 @@ export async function tapUntilHandled(page, target) {
   return handledAt;
 }
 
+/** Waits until the sign-in has settled: loaded, the signed-in chunk prefetched, then no request for half a second. */
+export async function signInSettled(page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByType("resource").some(({ name }) => name.includes("/signedIn-")),
+    null,
+    { timeout: 120_000 },
+  );
+  await page.waitForLoadState("networkidle", { timeout: 120_000 });
+}
+
 /** A fresh phone context whose page watches presses and counts the bytes it receives. */
 export async function watchedPage(browser, { throttle = true } = {}) {
   const context = await phoneContext(browser);

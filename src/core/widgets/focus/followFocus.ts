@@ -1,3 +1,4 @@
+import { coalesced } from "./coalesced";
 import { newestShownTarget, onTargetsChanged, targetsNow } from "./focusTargets";
 
 /** Where the focus stood when a press began. */
@@ -19,7 +20,6 @@ export function focusMark(): FocusMark {
 }
 
 let pending: FocusRequest | undefined;
-let settling = false;
 let listening = false;
 
 /**
@@ -42,13 +42,10 @@ export function watchFocus(): void {
 }
 
 // Once every heading of the drawing under way has entered or left.
+const settleSoon = coalesced(settle);
+
 function scheduleSettle() {
-  if (settling || pending === undefined) return;
-  settling = true;
-  void Promise.resolve().then(() => {
-    settling = false;
-    settle();
-  });
+  if (pending !== undefined) settleSoon();
 }
 
 function settle() {

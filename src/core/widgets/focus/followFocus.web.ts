@@ -1,3 +1,4 @@
+import { coalesced } from "./coalesced";
 import { canHoldFocus, controlIn } from "./focusableNode";
 import { newestShownTarget, onTargetsChanged, targetsNow } from "./focusTargets";
 import type { FocusMark, FocusRequest } from "./followFocus";
@@ -10,7 +11,6 @@ export function focusMark(): FocusMark {
 }
 
 let pending: FocusRequest | undefined;
-let settling = false;
 let placing = false;
 // Until a person has moved the focus once, the page's own start is left to the browser.
 let engaged = false;
@@ -42,14 +42,7 @@ export function watchFocus(): void {
 }
 
 // Once every heading of the drawing under way has entered or left.
-function scheduleSettle() {
-  if (settling) return;
-  settling = true;
-  void Promise.resolve().then(() => {
-    settling = false;
-    settle();
-  });
-}
+const scheduleSettle = coalesced(settle);
 
 function settle() {
   if (!engaged || canHoldFocus(document.activeElement)) return;
