@@ -26,8 +26,13 @@ export interface Device {
   openDirections: (destination: Destination) => Promise<void>;
   /** A brief vibration, where the device gives one without asking. */
   vibrate: () => void;
-  /** A short tone, where the device plays one without asking. */
-  playTone: () => void;
+  /**
+   * A short tone, where the device plays one without asking. Resolves with true once it has
+   * played, with false when the device kept it silent (a phone on silent); never rejects.
+   */
+  playTone: () => Promise<boolean>;
+  /** Says a French sentence aloud, where the device has a French voice; never throws. */
+  speak: (text: string) => void;
 }
 
 /** The members given in place of the phone's own; the rest are the phone's (see useDevice). */

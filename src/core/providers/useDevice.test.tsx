@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react-native";
 
 import { playTone } from "../widgets/alert/playTone";
+import { speak } from "../widgets/alert/speak";
 import { vibrate } from "../widgets/alert/vibrate";
 import { openDirections } from "../widgets/directions/openDirections";
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
@@ -27,13 +28,14 @@ function deviceUnder(overrides?: Partial<Device>): Device {
 }
 
 describe("useDevice", () => {
-  it("is the phone's own location service, camera, maps app, vibrator and speaker without a provider", () => {
+  it("is the phone's own location service, camera, maps app, vibrator, speaker and voice without a provider", () => {
     expect(deviceUnder()).toEqual({
       currentPosition: gpsPosition,
       photoSource: cameraPhoto,
       openDirections,
       vibrate,
       playTone,
+      speak,
     });
   });
 

@@ -1,13 +1,14 @@
 import { useContext, useMemo } from "react";
 
 import { playTone } from "../widgets/alert/playTone";
+import { speak } from "../widgets/alert/speak";
 import { vibrate } from "../widgets/alert/vibrate";
 import { openDirections } from "../widgets/directions/openDirections";
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
 import { type Device, DeviceOverrides } from "./device";
 
-// Read only here, so the location, camera, maps, vibration and sound modules come with the screens
+// Read only here, so the location, camera, maps, vibration, sound and speech modules come with the screens
 // that use them rather than with the first download, where the providers sit.
 const phone: Device = {
   currentPosition: gpsPosition,
@@ -15,6 +16,7 @@ const phone: Device = {
   openDirections,
   vibrate,
   playTone,
+  speak,
 };
 
 /** The phone's services, with whatever the nearest DeviceProvider puts in their place. */

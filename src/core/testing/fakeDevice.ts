@@ -2,8 +2,8 @@ import { fallbackPosition } from "../models";
 import type { Device } from "../providers";
 
 /**
- * A phone without location, camera, maps app, vibrator or speaker: the fallback position, no
- * picture taken, and the rest does nothing.
+ * A phone without location, camera, maps app, vibrator, speaker or voice: the fallback position,
+ * no picture taken, a tone never heard, and the rest does nothing.
  */
 export function fakeDevice(): Device {
   return {
@@ -11,6 +11,7 @@ export function fakeDevice(): Device {
     photoSource: async () => undefined,
     openDirections: async () => undefined,
     vibrate: () => undefined,
-    playTone: () => undefined,
+    playTone: async () => false,
+    speak: () => undefined,
   };
 }

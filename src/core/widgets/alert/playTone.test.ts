@@ -1,6 +1,18 @@
+import type { AudioStatus } from "expo-audio";
+
 import { playTone } from "./playTone";
 
-const mockPlayer = { seekTo: jest.fn(async () => undefined), play: jest.fn() };
+type StatusListener = (status: Pick<AudioStatus, "didJustFinish">) => void;
+
+const mockListeners = new Set<StatusListener>();
+const mockPlayer = {
+  seekTo: jest.fn(async () => undefined),
+  play: jest.fn(),
+  addListener: jest.fn((_event: string, listener: StatusListener) => {
+    mockListeners.add(listener);
+    return { remove: () => mockListeners.delete(listener) };
+  }),
+};
 const mockCreateAudioPlayer = jest.fn(() => mockPlayer);
 jest.mock("expo-audio", () => ({
   createAudioPlayer: () => mockCreateAudioPlayer(),
@@ -8,13 +20,21 @@ jest.mock("expo-audio", () => ({
 }));
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
+const finish = () => mockListeners.forEach((listener) => listener({ didJustFinish: true }));
 
 describe("playTone", () => {
+  beforeEach(() => {
+    mockPlayer.play.mockClear();
+    mockPlayer.seekTo.mockClear();
+  });
+
   it("plays the one chime from its start every time, loading it once", async () => {
-    playTone();
+    void playTone();
     await settle();
-    playTone();
+    finish();
+    void playTone();
     await settle();
+    finish();
 
     expect(mockCreateAudioPlayer).toHaveBeenCalledTimes(1);
     expect(mockPlayer.seekTo.mock.calls).toEqual([[0], [0]]);
@@ -22,5 +42,32 @@ describe("playTone", () => {
     expect(mockPlayer.seekTo.mock.invocationCallOrder[1]).toBeLessThan(
       mockPlayer.play.mock.invocationCallOrder[1] ?? 0,
     );
+  });
+
+  it("is heard once the chime has played to its end", async () => {
+    const heard = jest.fn();
+    void playTone().then(heard);
+    await settle();
+    mockListeners.forEach((listener) => listener({ didJustFinish: false }));
+    await settle();
+    expect(heard).not.toHaveBeenCalled();
+
+    finish();
+    await settle();
+
+    expect(heard).toHaveBeenCalledWith(true);
+    expect(mockListeners.size).toBe(0);
+  });
+
+  it("is not heard when the chime never plays, as on a phone set to silent", async () => {
+    const heard = jest.fn();
+    void playTone().then(heard);
+
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(heard).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(500);
+
+    expect(heard).toHaveBeenCalledWith(false);
+    expect(mockListeners.size).toBe(0);
   });
 });

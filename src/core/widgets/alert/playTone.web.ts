@@ -1,13 +1,15 @@
 import chime from "./chime.json";
+import { chimeMs } from "./chimeLength";
 
 let context: AudioContext | undefined;
 
 /**
  * The two-note chime, made by Web Audio (no file to fetch). The browser plays it once the person
- * has touched the page, as he has by then; otherwise it stays silent.
+ * has touched the page, as he has by then; otherwise it stays silent. Resolves with true when its
+ * notes are over (a browser has no silent mode), at once where there is no Web Audio.
  */
-export function playTone(): void {
-  if (typeof AudioContext !== "function") return;
+export function playTone(): Promise<boolean> {
+  if (typeof AudioContext !== "function") return Promise.resolve(true);
   context ??= new AudioContext();
   const audio = context;
   void audio.resume().catch(() => undefined);
@@ -24,4 +26,5 @@ export function playTone(): void {
     oscillator.stop(end);
     at = end;
   }
+  return new Promise((resolve) => setTimeout(() => resolve(true), chimeMs));
 }
