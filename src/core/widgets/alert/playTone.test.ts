@@ -63,7 +63,7 @@ describe("playTone", () => {
     const heard = jest.fn();
     void playTone().then(heard);
 
-    await jest.advanceTimersByTimeAsync(1_500);
+    await jest.advanceTimersByTimeAsync(5_000);
     expect(heard).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(500);
 

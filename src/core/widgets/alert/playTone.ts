@@ -4,7 +4,7 @@ import { chimeMs } from "./chimeLength";
 
 // Past this, a chime started has not played: the phone is on silent or vibrate, which does not
 // start it at all, or the sound is held up elsewhere.
-const playedWithinMs = chimeMs + 1_500;
+const playedWithinMs = chimeMs + 5_000;
 
 let player: Promise<AudioPlayer> | undefined;
 
