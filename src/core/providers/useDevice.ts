@@ -8,8 +8,8 @@ import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
 import { type Device, DeviceOverrides } from "./device";
 
-// Read only here, so the location, camera, maps, vibration, sound and speech modules come with the screens
-// that use them rather than with the first download, where the providers sit.
+// Read only here, so the location, camera, maps, vibration, sound and speech modules come with the
+// screens that use them rather than with the first download, where the providers sit.
 const phone: Device = {
   currentPosition: gpsPosition,
   photoSource: cameraPhoto,
