@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { MissionBody } from "./mission/MissionBody";
 import { MissionHeader } from "./mission/MissionHeader";
+import { ShareQuoteButton } from "./mission/ShareQuoteButton";
 import { missionTitle } from "./mission/title";
 
 export interface ProMissionScreenProps {
@@ -18,6 +19,9 @@ export function ProMissionScreen({ mission }: ProMissionScreenProps) {
       <PvTopBar title={missionTitle(mission.status)} />
       <ScrollView contentContainerStyle={styles.content}>
         <MissionHeader mission={mission} />
+        <View style={styles.share}>
+          <ShareQuoteButton mission={mission} />
+        </View>
         <View style={styles.body}>
           <MissionBody mission={mission} />
         </View>
@@ -29,5 +33,6 @@ export function ProMissionScreen({ mission }: ProMissionScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   content: { padding: spacing.lg },
+  share: { alignItems: "flex-end" },
   body: { marginTop: spacing.lg },
 });
