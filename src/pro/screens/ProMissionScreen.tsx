@@ -19,9 +19,7 @@ export function ProMissionScreen({ mission }: ProMissionScreenProps) {
       <PvTopBar title={missionTitle(mission.status)} />
       <ScrollView contentContainerStyle={styles.content}>
         <MissionHeader mission={mission} />
-        <View style={styles.share}>
-          <ShareQuoteButton mission={mission} />
-        </View>
+        <ShareQuoteButton mission={mission} />
         <View style={styles.body}>
           <MissionBody mission={mission} />
         </View>
@@ -33,6 +31,5 @@ export function ProMissionScreen({ mission }: ProMissionScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   content: { padding: spacing.lg },
-  share: { alignItems: "flex-end" },
   body: { marginTop: spacing.lg },
 });

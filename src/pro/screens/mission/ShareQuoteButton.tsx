@@ -4,6 +4,7 @@ import { useDevice } from "@core/providers/useDevice";
 import { usePalette } from "@core/theme";
 import { PvButton, useAction, useSnackbar } from "@core/widgets";
 import { UserFacingError } from "@core/widgets/guard";
+import { StyleSheet, View } from "react-native";
 
 import { quoteShareText } from "./quoteShareText";
 
@@ -41,13 +42,19 @@ export function ShareQuoteButton({ mission }: { mission: Mission }) {
   }
 
   return (
-    <PvButton
-      mode="text"
-      icon="share"
-      compact
-      onPress={() => void onShare(quoteShareText(mission, quote))}
-    >
-      Partager le devis
-    </PvButton>
+    <View style={styles.row}>
+      <PvButton
+        mode="text"
+        icon="share"
+        compact
+        onPress={() => void onShare(quoteShareText(mission, quote))}
+      >
+        Partager le devis
+      </PvButton>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { alignItems: "flex-end" },
+});
