@@ -1,11 +1,9 @@
-import type { Mission } from "@core/index";
+import type { Mission, Vehicle } from "@core/index";
 import { palette, spacing, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
 import { headingRole } from "@core/widgets/focus";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
-
-import { vehicleLine } from "./vehicleLine";
 
 /** Who and what the mission is about; the parts the client left out are not shown. */
 export function MissionHeader({ mission }: { mission: Mission }) {
@@ -37,6 +35,11 @@ export function MissionHeader({ mission }: { mission: Mission }) {
       </View>
     </PvCard>
   );
+}
+
+/** The vehicle as the mission shows it: its title, then its plate when known. */
+export function vehicleLine(vehicle: Vehicle): string {
+  return vehicle.plate === undefined ? vehicle.title : `${vehicle.title} · ${vehicle.plate}`;
 }
 
 const styles = StyleSheet.create({

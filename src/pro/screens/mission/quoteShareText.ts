@@ -2,7 +2,7 @@ import type { Mission, Quote, QuoteLine } from "@core/index";
 import { fcfa } from "@core/pricing";
 import { shownQuantity } from "@core/widgets/quoteLineText";
 
-import { vehicleLine } from "./vehicleLine";
+import { vehicleLine } from "./MissionHeader";
 
 /**
  * The sent quote as a plain message for the client's messaging app: what the mission is about,
