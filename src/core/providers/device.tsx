@@ -16,6 +16,9 @@ export interface Destination {
   readonly from?: Position;
 }
 
+/** How a share ended: sent on, closed by the person, or copied where no share sheet is offered. */
+export type ShareOutcome = "shared" | "cancelled" | "copied";
+
 /** What the app asks of the phone itself. */
 export interface Device {
   /** The device's position, or the fallback position when it cannot be had; never rejects. */
@@ -24,6 +27,8 @@ export interface Device {
   photoSource: PhotoSource;
   /** Opens the device's maps app on the route to `destination`; rejects when nothing can. */
   openDirections: (destination: Destination) => Promise<void>;
+  /** Hands a text to the device's share sheet (or its clipboard); rejects when nothing can take it. */
+  shareText: (text: string) => Promise<ShareOutcome>;
   /** A brief vibration, where the device gives one without asking. */
   vibrate: () => void;
   /**

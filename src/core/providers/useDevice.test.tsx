@@ -6,6 +6,7 @@ import { vibrate } from "../widgets/alert/vibrate";
 import { openDirections } from "../widgets/directions/openDirections";
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
+import { shareText } from "../widgets/share/shareText";
 import { type Device, DeviceProvider } from "./device";
 import { useDevice } from "./useDevice";
 
@@ -33,6 +34,7 @@ describe("useDevice", () => {
       currentPosition: gpsPosition,
       photoSource: cameraPhoto,
       openDirections,
+      shareText,
       vibrate,
       playTone,
       speak,

@@ -6,6 +6,7 @@ import { vibrate } from "../widgets/alert/vibrate";
 import { openDirections } from "../widgets/directions/openDirections";
 import { cameraPhoto } from "../widgets/photos/cameraPhoto";
 import { gpsPosition } from "../widgets/position/gpsPosition";
+import { shareText } from "../widgets/share/shareText";
 import { type Device, DeviceOverrides } from "./device";
 
 // Read only here, so the location, camera, maps, vibration, sound and speech modules come with the
@@ -14,6 +15,7 @@ const phone: Device = {
   currentPosition: gpsPosition,
   photoSource: cameraPhoto,
   openDirections,
+  shareText,
   vibrate,
   playTone,
   speak,

@@ -10,6 +10,7 @@ export function fakeDevice(): Device {
     currentPosition: async () => fallbackPosition,
     photoSource: async () => undefined,
     openDirections: async () => undefined,
+    shareText: async () => "shared",
     vibrate: () => undefined,
     playTone: async () => false,
     speak: () => undefined,

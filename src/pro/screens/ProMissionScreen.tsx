@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { MissionBody } from "./mission/MissionBody";
 import { MissionHeader } from "./mission/MissionHeader";
+import { ShareQuoteButton } from "./mission/ShareQuoteButton";
 import { missionTitle } from "./mission/title";
 
 export interface ProMissionScreenProps {
@@ -18,6 +19,7 @@ export function ProMissionScreen({ mission }: ProMissionScreenProps) {
       <PvTopBar title={missionTitle(mission.status)} />
       <ScrollView contentContainerStyle={styles.content}>
         <MissionHeader mission={mission} />
+        <ShareQuoteButton mission={mission} />
         <View style={styles.body}>
           <MissionBody mission={mission} />
         </View>

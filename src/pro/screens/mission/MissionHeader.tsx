@@ -37,7 +37,8 @@ export function MissionHeader({ mission }: { mission: Mission }) {
   );
 }
 
-function vehicleLine(vehicle: Vehicle): string {
+/** The vehicle as the mission shows it: its title, then its plate when known. */
+export function vehicleLine(vehicle: Vehicle): string {
   return vehicle.plate === undefined ? vehicle.title : `${vehicle.title} · ${vehicle.plate}`;
 }
 
