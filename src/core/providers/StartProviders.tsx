@@ -3,6 +3,7 @@ import { type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
 import { PaletteProvider } from "../theme/activePalette";
+import { useAppearance } from "../theme/useAppearance";
 import { useContrast } from "../theme/useContrast";
 // Straight from their files: the widgets' index would bring every shared view into the first download.
 import { AnnouncerProvider } from "../widgets/announce/AnnouncerProvider";
@@ -29,7 +30,7 @@ const phoneDevice: Partial<Device> = {};
 
 /**
  * What every view finds above it, the sign-in screen included: safe area, the palette for the
- * device's contrast, the ribbon over every page, dialog, sheet and snack bar, the announcer, the
+ * device's appearance and contrast, the ribbon over every page, dialog, sheet and snack bar, the announcer, the
  * snack-bar host, the service and the device. Paper and navigation come apart (ToolkitProviders),
  * so that the first download carries neither.
  */
@@ -40,11 +41,12 @@ export function StartProviders({
   snackBar,
   children,
 }: StartProvidersProps) {
-  // The device's own contrast setting, followed while the app runs.
+  // The device's own dark theme and contrast settings, followed while the app runs.
+  const appearance = useAppearance();
   const contrast = useContrast();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaletteProvider contrast={contrast}>
+      <PaletteProvider appearance={appearance} contrast={contrast}>
         <DemoBanner visible={api.isDemo}>
           <AnnouncerProvider>
             <SnackbarHost bar={snackBar}>
