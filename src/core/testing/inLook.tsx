@@ -1,4 +1,4 @@
-import { type Look, lightLook, PaletteProvider } from "../theme/activePalette";
+import { lightLook, type Look, PaletteProvider } from "../theme/activePalette";
 
 /** A render wrapper giving the views below the palette of `look` (light and standard by default). */
 export function inLook(look: Look = lightLook) {
