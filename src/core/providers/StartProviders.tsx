@@ -2,9 +2,10 @@ import { type ComponentType, type ReactNode } from "react";
 import { type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
-import { PaletteProvider } from "../theme/activePalette";
+import { PaletteProvider, paletteFor } from "../theme/activePalette";
 import { useAppearance } from "../theme/useAppearance";
 import { useContrast } from "../theme/useContrast";
+import { useRootBackground } from "../theme/useRootBackground";
 // Straight from their files: the widgets' index would bring every shared view into the first download.
 import { AnnouncerProvider } from "../widgets/announce/AnnouncerProvider";
 import { DemoBanner } from "../widgets/DemoBanner";
@@ -44,6 +45,7 @@ export function StartProviders({
   // The device's own dark theme and contrast settings, followed while the app runs.
   const appearance = useAppearance();
   const contrast = useContrast();
+  useRootBackground(paletteFor({ appearance, contrast }).page);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaletteProvider appearance={appearance} contrast={contrast}>

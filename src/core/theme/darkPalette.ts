@@ -54,7 +54,7 @@ export const darkHighContrastPalette: Palette = {
   night: "#E0E2E8",
   lightAmber: "#261900",
   blue: "#2982CA",
-  white70: "rgba(16,20,24,0.83)",
+  white70: "rgba(16,20,24,0.84)",
   white80: "rgba(16,20,24,0.8)",
   white: "#101418",
   inkDisabled: "rgba(255,255,255,0.48)",
