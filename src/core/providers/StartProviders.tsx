@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode } from "react";
 import { type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
-import { PaletteProvider, paletteFor } from "../theme/activePalette";
+import { paletteFor, PaletteProvider } from "../theme/activePalette";
 import { useAppearance } from "../theme/useAppearance";
 import { useContrast } from "../theme/useContrast";
 import { useRootBackground } from "../theme/useRootBackground";
