@@ -31,9 +31,9 @@ const phoneDevice: Partial<Device> = {};
 
 /**
  * What every view finds above it, the sign-in screen included: safe area, the palette for the
- * device's appearance and contrast, the ribbon over every page, dialog, sheet and snack bar, the announcer, the
- * snack-bar host, the service and the device. Paper and navigation come apart (ToolkitProviders),
- * so that the first download carries neither.
+ * device's appearance and contrast, the ribbon over every page, dialog, sheet and snack bar, the
+ * announcer, the snack-bar host, the service and the device. Paper and navigation come apart
+ * (ToolkitProviders), so that the first download carries neither.
  */
 export function StartProviders({
   api,

@@ -8,7 +8,7 @@ export const minimumTextContrast = 4.5;
 /** WCAG AA for what is needed to see a control and its state (non-text contrast). */
 export const minimumBoundaryContrast = 3;
 
-/** The toolkit's own surfaces, taken from the generated scheme: controls and text are drawn on them too. */
+/** The toolkit's own surfaces, from the generated scheme: controls and text are drawn on them too. */
 export function toolkitSurfaces(palette: Palette, scheme: SeedScheme) {
   const { elevation } = pivoraColors(palette, scheme);
   return {
@@ -95,7 +95,7 @@ const withMinimum =
   (minimum: number) =>
   ([color, background]: Pairs[number]): ContrastPair => ({ color, background, minimum });
 
-/** What the high-contrast and dark palettes reach: every text pair at 4.5:1, every boundary at 3:1. */
+/** What the high-contrast and dark palettes reach: text pairs at 4.5:1, boundaries at 3:1. */
 export const contrastPairs: readonly ContrastPair[] = [
   ...textPairs.map(withMinimum(minimumTextContrast)),
   ...boundaryPairs.map(withMinimum(minimumBoundaryContrast)),
