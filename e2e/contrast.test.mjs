@@ -105,34 +105,46 @@ async function walkMission(page, check) {
   await check("wallet");
 }
 
-/** axe-core's serious and critical findings on the screen shown, by rule and element. */
-async function seriousFindings(page, disabledRules) {
+/** The "DÉMO" ribbon's label, which keeps its light colours in the dark. */
+const isRibbon = (node) => /^<div[^>]*>DÉMO<\/div>$/.test(node.html);
+
+/**
+ * axe-core's serious and critical findings on the screen shown, by rule and element; when
+ * `ribbonAsInLight`, not the ribbon's colour contrast: it keeps the standard light colours, short
+ * of AA by design, as in the light standard run.
+ */
+async function seriousFindings(page, disabledRules, ribbonAsInLight) {
   const { violations } = await new AxeBuilder({ page }).disableRules(disabledRules).analyze();
   return violations
     .filter((violation) => ["serious", "critical"].includes(violation.impact))
     .flatMap((violation) =>
-      violation.nodes.map((node) => {
-        const measured = node.any[0]?.message;
-        return `${violation.id}: ${node.target.join(" ")}${measured ? ` (${measured})` : ""}`;
-      }),
+      violation.nodes
+        .filter((node) => !(ribbonAsInLight && violation.id === "color-contrast" && isRibbon(node)))
+        .map((node) => {
+          const measured = node.any[0]?.message;
+          return `${violation.id}: ${node.target.join(" ")}${measured ? ` (${measured})` : ""}`;
+        }),
     );
 }
 
-// With more contrast everything counts. The standard palette keeps the brand's own text colours,
-// some of which fall short of WCAG AA's text contrast by design, so that one rule is left out of
-// its run: any colour that is not the palette's is the same in both runs, and fails the first.
-for (const [contrast, disabledRules] of [
-  ["more", []],
-  ["no-preference", ["color-contrast"]],
+// With more contrast, and in the dark, everything counts. The light standard palette keeps the
+// brand's own text colours, some of which fall short of WCAG AA's text contrast by design, so that
+// one rule is left out of its run: any colour that is not the palette's is the same in both light
+// runs, and fails the first. The ribbon keeps those light colours in the dark too.
+for (const [colorScheme, contrast, disabledRules, ribbonAsInLight] of [
+  ["light", "more", [], false],
+  ["light", "no-preference", ["color-contrast"], false],
+  ["dark", "no-preference", [], true],
+  ["dark", "more", [], false],
 ]) {
   appTest(
-    `with contrast "${contrast}", axe-core finds nothing serious in any state of a mission`,
+    `in ${colorScheme} with contrast "${contrast}", axe-core finds nothing serious in any state of a mission`,
     async (page) => {
       // Without animations, each state is read as it ends, never halfway through a fade.
-      await page.emulateMedia({ contrast, reducedMotion: "reduce" });
+      await page.emulateMedia({ colorScheme, contrast, reducedMotion: "reduce" });
       const findings = {};
       await walkMission(page, async (state) => {
-        findings[state] = await seriousFindings(page, disabledRules);
+        findings[state] = await seriousFindings(page, disabledRules, ribbonAsInLight);
       });
       const none = Object.fromEntries(Object.keys(findings).map((state) => [state, []]));
       assert.deepEqual(findings, none);
@@ -190,39 +202,80 @@ async function coloursAt(page, locator, points) {
   );
 }
 
-appTest(
-  "with more contrast, the switch, the selected tab and the slider show at 3:1",
-  async (page) => {
-    await page.emulateMedia({ contrast: "more", reducedMotion: "reduce" });
-    await enterDemo(page);
-    const measured = {};
-    const measure = async (name, locator, at) => {
-      const box = await locator.boundingBox();
-      const [control, around] = await coloursAt(page, locator, at(box));
-      measured[name] = contrastRatio(control, around) >= 3 ? "3:1" : `${control} on ${around}`;
-    };
-    // The switch is off: its track right of the thumb, and the card above the track.
-    await measure("switch track", availability(page, "Indisponible"), ({ width }) => [
-      [width * 0.75, 10],
-      [width * 0.75, 0],
-    ]);
-    // The selected tab's pill, 64 × 32 from 12 below the tab's top, beside its icon; the bar above.
-    await measure("selected tab", tab(page, "Demandes"), ({ width }) => [
-      [width / 2 - 26, 28],
-      [width / 2 - 26, 4],
-    ]);
-    await availability(page, "Indisponible").click();
-    await advance(page, feedDelayMs);
-    await acceptButton(page, "Ne démarre pas").click();
-    // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled; above it.
-    await measure("slider track", dialog(page, "Heure d'arrivée").getByRole("slider"), (box) => [
-      [box.width * 0.9, box.height / 2],
-      [box.width * 0.9, 1],
-    ]);
-    assert.deepEqual(measured, {
-      "switch track": "3:1",
-      "selected tab": "3:1",
-      "slider track": "3:1",
-    });
-  },
-);
+for (const [colorScheme, contrast] of [
+  ["light", "more"],
+  ["dark", "no-preference"],
+  ["dark", "more"],
+]) {
+  appTest(
+    `in ${colorScheme} with contrast "${contrast}", the switch, the selected tab and the slider show at 3:1`,
+    async (page) => {
+      await page.emulateMedia({ colorScheme, contrast, reducedMotion: "reduce" });
+      await enterDemo(page);
+      const measured = {};
+      const measure = async (name, locator, at) => {
+        const box = await locator.boundingBox();
+        const [control, around] = await coloursAt(page, locator, at(box));
+        measured[name] = contrastRatio(control, around) >= 3 ? "3:1" : `${control} on ${around}`;
+      };
+      // The switch is off: its track right of the thumb, and the card above the track.
+      await measure("switch track", availability(page, "Indisponible"), ({ width }) => [
+        [width * 0.75, 10],
+        [width * 0.75, 0],
+      ]);
+      // The selected tab's pill, 64 × 32 from 12 below the tab's top, beside its icon; the bar above.
+      await measure("selected tab", tab(page, "Demandes"), ({ width }) => [
+        [width / 2 - 26, 28],
+        [width / 2 - 26, 4],
+      ]);
+      await availability(page, "Indisponible").click();
+      await advance(page, feedDelayMs);
+      await acceptButton(page, "Ne démarre pas").click();
+      // Right of the thumb (15 minutes of 5 to 45), where the track is not yet filled; above it.
+      await measure("slider track", dialog(page, "Heure d'arrivée").getByRole("slider"), (box) => [
+        [box.width * 0.9, box.height / 2],
+        [box.width * 0.9, 1],
+      ]);
+      assert.deepEqual(measured, {
+        "switch track": "3:1",
+        "selected tab": "3:1",
+        "slider track": "3:1",
+      });
+    },
+  );
+}
+
+for (const [colorScheme, tiles] of [
+  ["light", "none"],
+  ["dark", "brightness(0.8)"],
+]) {
+  appTest(
+    `in ${colorScheme}, the map's tiles are drawn with filter ${tiles}, the pin never`,
+    async (page) => {
+      await page.emulateMedia({ colorScheme });
+      await enterDemo(page);
+      await availability(page, "Indisponible").click();
+      await advance(page, feedDelayMs);
+      await acceptUrgent(page);
+      await page.locator(".leaflet-tile-loaded").first().waitFor();
+      const filters = await page
+        .getByRole("region", { name: "Carte", exact: true })
+        .evaluate((map) => {
+          const filterOf = (element) => getComputedStyle(element).filter;
+          // Every box from the pin up to the map, where a filter would dim the pin with it.
+          const pinBoxes = [];
+          for (
+            let box = map.querySelector(".leaflet-marker-pane svg");
+            box !== map;
+            box = box.parentElement
+          )
+            pinBoxes.push(filterOf(box));
+          return {
+            tiles: filterOf(map.querySelector(".leaflet-tile-pane")),
+            pin: [...new Set([...pinBoxes, filterOf(map)])],
+          };
+        });
+      assert.deepEqual(filters, { tiles, pin: ["none"] });
+    },
+  );
+}

@@ -1,7 +1,7 @@
 // Takes the pictures kept in docs/screenshots from the web export in dist/: the README's sign-in and
-// mission, in a phone-sized French page whose clock skips the demonstration's waits, and, from the
-// layout walk, the reference-price sheet on a 320×640 phone and the requests screen at twice the
-// default text size.
+// mission, the requests, mission and wallet screens in the dark, in a phone-sized French page whose
+// clock skips the demonstration's waits, and, from the layout walk, the reference-price sheet on a
+// 320×640 phone and the requests screen at twice the default text size.
 // Usage: npm run build:web, then npm run docs:screenshots (needs Chromium, see scripts/lib/chromium.mjs).
 import { spawnSync } from "node:child_process";
 import { copyFileSync, existsSync, mkdtempSync } from "node:fs";
@@ -35,25 +35,49 @@ async function shoot(page, name) {
 
 async function signIn(page) {
   await button(page, "Entrer dans la démonstration").waitFor();
-  await shoot(page, "sign-in");
 }
 
-/** Enters the demonstration, goes available and accepts the urgent request. */
-async function mission(page) {
+async function enter(page) {
   await button(page, "Entrer dans la démonstration").click();
   await page.clock.runFor(verifyDelayMs);
+}
+
+/** Enters the demonstration and goes available until the first requests arrive. */
+async function requests(page) {
+  await enter(page);
   await page.getByRole("switch", { name: "Indisponible", exact: true }).click();
   await page.getByRole("switch", { name: "Disponible", exact: true }).waitFor();
   await page.clock.runFor(feedDelayMs);
   await text(page, "Ne démarre pas").waitFor();
+  await page.clock.runFor(settleMs);
+}
+
+/** Enters the demonstration, goes available and accepts the urgent request. */
+async function mission(page) {
+  await requests(page);
   await button(page, "Accepter la demande Ne démarre pas").click();
   const dialog = page.getByRole("dialog", { name: "Heure d'arrivée", exact: true });
   await button(dialog, "Accepter").click();
   await page.getByRole("heading", { name: "En route vers le client", exact: true }).waitFor();
   await page.getByRole("img", { name: "Position du client", exact: true }).waitFor();
   await page.clock.runFor(settleMs);
-  await shoot(page, "mission");
 }
+
+async function wallet(page) {
+  await enter(page);
+  await page.getByRole("tab", { name: "Portefeuille" }).click();
+  await text(page, "Cette semaine").waitFor();
+  await page.clock.runFor(settleMs);
+}
+
+// Each picture: its name, the appearance the page asks for, and the steps to its screen.
+const pictures = [
+  ["sign-in", "light", signIn],
+  ["mission", "light", mission],
+  ["requests-dark", "dark", requests],
+  ["mission-dark", "dark", mission],
+  ["wallet-dark", "dark", wallet],
+];
 
 if (!existsSync(join(distDir, "index.html"))) {
   throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first.`);
@@ -64,8 +88,9 @@ const [server, browser] = await Promise.all([
   launchChromium(),
 ]);
 try {
-  for (const take of [signIn, mission]) {
+  for (const [name, colorScheme, steps] of pictures) {
     const context = await browser.newContext({
+      colorScheme,
       serviceWorkers: "block",
       baseURL: server.url,
       locale: "fr-FR",
@@ -80,7 +105,8 @@ try {
     const page = await context.newPage();
     await page.clock.install({ time: startTime });
     await page.goto("/");
-    await take(page);
+    await steps(page);
+    await shoot(page, name);
     await context.close();
   }
 } finally {

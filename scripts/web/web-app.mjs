@@ -1,5 +1,6 @@
 // Makes the web export an installable app that opens offline: puts the content security policy at
-// the top of the page, names the signed-in chunk and links the manifest in it, lets the on-screen
+// the top of the page, names the signed-in chunk and links the manifest in it, colours the page as
+// the splash screen (light or dark, as the device asks) until the app draws, lets the on-screen
 // keyboard resize the page, says in French what a browser without JavaScript shows, then writes
 // the service worker that precaches the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
@@ -17,6 +18,9 @@ const dist = process.argv[2]
   ? resolve(process.argv[2])
   : fileURLToPath(new URL("../../dist", import.meta.url));
 const manifest = JSON.parse(readFileSync(`${dist}/manifest.webmanifest`, "utf8"));
+const app = JSON.parse(readFileSync(new URL("../../app.json", import.meta.url), "utf8")).expo;
+const [, splash] = app.plugins.find((plugin) => plugin[0] === "expo-splash-screen");
+const darkPage = splash.dark.backgroundColor;
 
 // The chunk behind the sign-in, by its address, for the page to download it without running it.
 const chunks = "/_expo/static/js/web";
@@ -27,7 +31,11 @@ if (shellChunks.length !== 1) throw new Error(`No single signed-in chunk in ${di
 const head = [
   `<meta name="pivora-shell-chunk" content="${chunks}/${shellChunks[0]}">`,
   `<link rel="manifest" href="/manifest.webmanifest">`,
-  `<meta name="theme-color" content="${manifest.theme_color}">`,
+  `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${manifest.theme_color}">`,
+  `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkPage}">`,
+  // The browser's own parts (scroll bars, the text of the page without JavaScript) follow it too.
+  `<meta name="color-scheme" content="light dark">`,
+  `<style>@media (prefers-color-scheme: dark) { html, body { background-color: ${darkPage}; } }</style>`,
   `<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">`,
 ].join("\n");
 const indexFile = `${dist}/index.html`;

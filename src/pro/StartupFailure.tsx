@@ -1,11 +1,14 @@
 // Straight from their files: the indexes would bring Paper and every shared view into the first
 // download, which a failed start-up must not wait for.
-import { palette } from "@core/theme/palette";
+import { PaletteProvider } from "@core/theme/activePalette";
 import { spacing } from "@core/theme/spacing";
 import { textSize } from "@core/theme/textSize";
+import { themedStyles } from "@core/theme/themedStyles";
+import { useAppearance } from "@core/theme/useAppearance";
+import { useContrast } from "@core/theme/useContrast";
 import { errorText } from "@core/widgets/guard/errorText";
 import { PlainButton } from "@core/widgets/plain/PlainButton";
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 const title = "Pivora Pro n'a pas pu démarrer";
 
@@ -16,8 +19,20 @@ export interface StartupFailureProps {
   onRetry?: () => void;
 }
 
-/** What is shown instead of the app when it could not start: no theme or font is there yet. */
-export function StartupFailure({ failure, onRetry }: StartupFailureProps) {
+/**
+ * What is shown instead of the app when it could not start: no theme or font is there yet, only
+ * the palette of the device's appearance and contrast.
+ */
+export function StartupFailure(props: StartupFailureProps) {
+  return (
+    <PaletteProvider appearance={useAppearance()} contrast={useContrast()}>
+      <FailurePage {...props} />
+    </PaletteProvider>
+  );
+}
+
+function FailurePage({ failure, onRetry }: StartupFailureProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -33,7 +48,7 @@ export function StartupFailure({ failure, onRetry }: StartupFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: {
     flex: 1,
     justifyContent: "center",
@@ -43,4 +58,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: textSize(22), fontWeight: "700", color: palette.ink },
   reason: { fontSize: textSize(16), color: palette.ink },
-});
+}));

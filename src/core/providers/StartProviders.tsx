@@ -2,8 +2,10 @@ import { type ComponentType, type ReactNode } from "react";
 import { type Metrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { ProApi } from "../api";
-import { PaletteProvider } from "../theme/activePalette";
+import { paletteFor, PaletteProvider } from "../theme/activePalette";
+import { useAppearance } from "../theme/useAppearance";
 import { useContrast } from "../theme/useContrast";
+import { useRootBackground } from "../theme/useRootBackground";
 // Straight from their files: the widgets' index would bring every shared view into the first download.
 import { AnnouncerProvider } from "../widgets/announce/AnnouncerProvider";
 import { DemoBanner } from "../widgets/DemoBanner";
@@ -29,9 +31,9 @@ const phoneDevice: Partial<Device> = {};
 
 /**
  * What every view finds above it, the sign-in screen included: safe area, the palette for the
- * device's contrast, the ribbon over every page, dialog, sheet and snack bar, the announcer, the
- * snack-bar host, the service and the device. Paper and navigation come apart (ToolkitProviders),
- * so that the first download carries neither.
+ * device's appearance and contrast, the ribbon over every page, dialog, sheet and snack bar, the
+ * announcer, the snack-bar host, the service and the device. Paper and navigation come apart
+ * (ToolkitProviders), so that the first download carries neither.
  */
 export function StartProviders({
   api,
@@ -40,11 +42,13 @@ export function StartProviders({
   snackBar,
   children,
 }: StartProvidersProps) {
-  // The device's own contrast setting, followed while the app runs.
+  // The device's own dark theme and contrast settings, followed while the app runs.
+  const appearance = useAppearance();
   const contrast = useContrast();
+  useRootBackground(paletteFor({ appearance, contrast }).page);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaletteProvider contrast={contrast}>
+      <PaletteProvider appearance={appearance} contrast={contrast}>
         <DemoBanner visible={api.isDemo}>
           <AnnouncerProvider>
             <SnackbarHost bar={snackBar}>

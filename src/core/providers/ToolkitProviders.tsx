@@ -2,9 +2,9 @@ import { NavigationContainer } from "@react-navigation/native";
 import { type ReactNode, useMemo } from "react";
 import { PaperProvider } from "react-native-paper";
 
+import { useLook } from "../theme/activePalette";
 import { navigationTheme } from "../theme/navigationTheme";
 import { pivoraTheme } from "../theme/pivoraTheme";
-import { useContrast } from "../theme/useContrast";
 import { useReducedMotion } from "../theme/useReducedMotion";
 import { paperSettings } from "../widgets/icons";
 import { ModalBackground } from "../widgets/modal/ModalBackground";
@@ -15,11 +15,14 @@ export interface ToolkitProvidersProps {
   children: ReactNode;
 }
 
-/** Paper's theme and icons and the navigation container, for the views behind the sign-in. */
+/**
+ * Paper's theme and icons and the navigation container, for the views behind the sign-in, in the
+ * look the palette provider above gives.
+ */
 export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
-  const contrast = useContrast();
+  const look = useLook();
   const reducedMotion = useReducedMotion();
-  const theme = useMemo(() => pivoraTheme(contrast, reducedMotion), [contrast, reducedMotion]);
+  const theme = pivoraTheme(look, reducedMotion);
   const documentTitle = useMemo(
     () => (title === undefined ? undefined : { formatter: () => title }),
     [title],
@@ -28,7 +31,7 @@ export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
     <PaperProvider theme={theme} settings={paperSettings}>
       {/* Dialogs and sheets are drawn above it, in Paper's portal. */}
       <ModalBackground>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationContainer theme={navigationTheme(theme)} documentTitle={documentTitle}>
           {children}
         </NavigationContainer>
       </ModalBackground>

@@ -1,7 +1,7 @@
 import type { MD3Theme } from "react-native-paper";
 
 import type { Palette } from "./palette";
-import { seedScheme as scheme } from "./seedScheme";
+import type { SeedScheme } from "./seedScheme";
 
 type Colors = MD3Theme["colors"];
 
@@ -11,18 +11,19 @@ function withAlpha(hex: string, alpha: number): string {
 }
 
 /**
- * The light tonal-spot scheme of the seed with the brand's own primary, secondary, error and
- * surface; every other role is the generated one, except the text roles, drawn in ink, and the
- * roles of the controls' own colours, which the palette names.
+ * A tonal-spot scheme of the seed (light or dark) with the brand's own primary, secondary, error
+ * and surface; every other role is the generated one, except the text roles, drawn in ink, what is
+ * drawn on the brand's colours, in the palette's white, and the roles of the controls' own colours,
+ * which the palette names.
  */
-export function pivoraColors(palette: Palette): Colors {
+export function pivoraColors(palette: Palette, scheme: SeedScheme): Colors {
   return {
     primary: palette.primary,
-    onPrimary: scheme.onPrimary,
+    onPrimary: palette.white,
     primaryContainer: scheme.primaryContainer,
     onPrimaryContainer: scheme.onPrimaryContainer,
     secondary: palette.secondary,
-    onSecondary: scheme.onSecondary,
+    onSecondary: palette.white,
     secondaryContainer: palette.selection,
     onSecondaryContainer: palette.onSelection,
     tertiary: scheme.tertiary,
@@ -30,7 +31,7 @@ export function pivoraColors(palette: Palette): Colors {
     tertiaryContainer: scheme.tertiaryContainer,
     onTertiaryContainer: scheme.onTertiaryContainer,
     error: palette.error,
-    onError: scheme.onError,
+    onError: palette.white,
     errorContainer: scheme.errorContainer,
     onErrorContainer: scheme.onErrorContainer,
     background: palette.page,

@@ -1,5 +1,6 @@
 import { pivoraColors } from "./colorScheme";
-import { palette, type PaletteColor } from "./palette";
+import type { Palette, PaletteColor } from "./palette";
+import type { SeedScheme } from "./seedScheme";
 
 /** WCAG AA for normal text. */
 export const minimumTextContrast = 4.5;
@@ -7,17 +8,23 @@ export const minimumTextContrast = 4.5;
 /** WCAG AA for what is needed to see a control and its state (non-text contrast). */
 export const minimumBoundaryContrast = 3;
 
-const scheme = pivoraColors(palette);
+/** The toolkit's own surfaces, from the generated scheme: controls and text are drawn on them too. */
+export function toolkitSurfaces(palette: Palette, scheme: SeedScheme) {
+  const { elevation } = pivoraColors(palette, scheme);
+  return {
+    /** Dialogs. */
+    dialog: elevation.level3,
+    /** The shell's tab bar. */
+    tabBar: elevation.level2,
+  };
+}
 
-/** The toolkit's own surfaces, the same in every palette: controls and text are drawn on them too. */
-export const toolkitSurfaces = {
-  /** Dialogs. */
-  dialog: scheme.elevation.level3,
-  /** The shell's tab bar. */
-  tabBar: scheme.elevation.level2,
-} as const;
+type ToolkitSurface = keyof ReturnType<typeof toolkitSurfaces>;
 
-export type ContrastColor = PaletteColor | keyof typeof toolkitSurfaces;
+export const isToolkitSurface = (color: string): color is ToolkitSurface =>
+  color === "dialog" || color === "tabBar";
+
+export type ContrastColor = PaletteColor | ToolkitSurface;
 
 export interface ContrastPair {
   readonly color: ContrastColor;
@@ -88,15 +95,16 @@ const withMinimum =
   (minimum: number) =>
   ([color, background]: Pairs[number]): ContrastPair => ({ color, background, minimum });
 
-/** What the high-contrast palette must reach: every text pair at 4.5:1, every boundary at 3:1. */
+/** What the high-contrast and dark palettes reach: text pairs at 4.5:1, boundaries at 3:1. */
 export const contrastPairs: readonly ContrastPair[] = [
   ...textPairs.map(withMinimum(minimumTextContrast)),
   ...boundaryPairs.map(withMinimum(minimumBoundaryContrast)),
 ];
 
 /** A palette's colours together with the toolkit's surfaces, by the names the pairs use. */
-export function contrastColors<Colors extends Record<PaletteColor, string>>(
-  colors: Colors,
+export function contrastColors(
+  palette: Palette,
+  scheme: SeedScheme,
 ): Record<ContrastColor, string> {
-  return { ...colors, ...toolkitSurfaces };
+  return { ...palette, ...toolkitSurfaces(palette, scheme) };
 }

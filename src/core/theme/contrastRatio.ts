@@ -19,10 +19,10 @@ function relativeLuminance([red, green, blue]: Rgba): number {
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
-/** A translucent colour as it shows over an opaque one. */
+/** A translucent colour as it shows over an opaque one, in whole channels as a screen draws it. */
 function over(top: Rgba, under: Rgba): Rgba {
   const alpha = top[3];
-  const mix = (above: number, below: number) => above * alpha + below * (1 - alpha);
+  const mix = (above: number, below: number) => Math.round(above * alpha + below * (1 - alpha));
   return [mix(top[0], under[0]), mix(top[1], under[1]), mix(top[2], under[2]), 1];
 }
 

@@ -6,7 +6,7 @@ import { contrastRatio } from "./contrastRatio";
 import { highContrastPalette } from "./highContrastPalette";
 import { highContrastPaletteModule } from "./highContrastSource";
 import { palette, type PaletteColor } from "./palette";
-import { pivoraTheme } from "./pivoraTheme";
+import { seedScheme } from "./seedScheme";
 
 const file = join(__dirname, "highContrastPalette.ts");
 
@@ -20,17 +20,8 @@ describe("highContrastPalette", () => {
     expect(readFileSync(file, "utf8")).toBe(highContrastPaletteModule());
   });
 
-  it.each(contrastPairs.map((pair) => [pair.color, pair.background, pair.minimum] as const))(
-    "%s on %s reaches %d:1",
-    (color, background, minimum) => {
-      expect(ratio(contrastColors(highContrastPalette), color, background)).toBeGreaterThanOrEqual(
-        minimum,
-      );
-    },
-  );
-
   it("changes only colours of pairs that fall short in the standard palette, or drawn on those", () => {
-    const standard = contrastColors(palette);
+    const standard = contrastColors(palette, seedScheme);
     const short = new Set<string>(
       contrastPairs
         .filter((pair) => ratio(standard, pair.color, pair.background) < pair.minimum)
@@ -46,17 +37,6 @@ describe("highContrastPalette", () => {
       );
       expect(short.has(color) || onShort).toBe(true);
     });
-  });
-
-  // The controls read these from the theme rather than from the palette itself.
-  const { colors } = pivoraTheme("more");
-  it.each([
-    ["read-only text", colors.onSurfaceDisabled, colors.surface, 4.5],
-    ["a dialog's text button", colors.primary, colors.elevation.level3, 4.5],
-    ["the selected tab's pill", colors.secondaryContainer, colors.elevation.level2, 3],
-    ["a chosen segment's label", colors.onSecondaryContainer, colors.secondaryContainer, 4.5],
-  ])("the high-contrast theme's %s reaches its minimum", (_name, color, background, minimum) => {
-    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(minimum);
   });
 });
 

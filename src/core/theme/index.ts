@@ -1,4 +1,12 @@
-export { type Contrast, paletteFor, PaletteProvider, usePalette } from "./activePalette";
+export {
+  type Appearance,
+  type Contrast,
+  type Look,
+  paletteFor,
+  PaletteProvider,
+  useLook,
+  usePalette,
+} from "./activePalette";
 export { cardStyle, textFieldRadius, topBarTitleStyle } from "./appearance";
 export { font, type FontOptions } from "./font";
 export type { FontFamily } from "./fontFaces";
@@ -11,6 +19,7 @@ export { spacing } from "./spacing";
 export { textRoom } from "./textRoom";
 export { textSize } from "./textSize";
 export { themedStyles } from "./themedStyles";
+export { useAppearance } from "./useAppearance";
 export { useAppFonts } from "./useAppFonts";
 export { useContrast } from "./useContrast";
 export { useReducedMotion } from "./useReducedMotion";

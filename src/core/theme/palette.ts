@@ -1,6 +1,11 @@
 import { seedScheme } from "./seedScheme";
 
-/** Every colour of the app, named once; components read them from here. */
+/**
+ * Every colour of the light look, named once; views read the palette in use (usePalette), of
+ * which this is the light standard one. The names are those of the light look's colours: the
+ * other palettes give each name the colour of the same role (in the dark, "white", what is drawn
+ * on the brand's colours, is dark, and "night", the wallet's card, is light).
+ */
 export const palette = {
   ink: "#0E1A24",
   page: "#E7ECF0",

@@ -1,3 +1,4 @@
+import { darkPalette } from "./darkPalette";
 import { highContrastPalette } from "./highContrastPalette";
 import { palette } from "./palette";
 import { pivoraTheme } from "./pivoraTheme";
@@ -23,20 +24,36 @@ describe("pivoraTheme", () => {
   });
 
   it("takes the high-contrast palette's colours when the device asks for more contrast", () => {
-    const more = pivoraTheme("more");
-    expect(pivoraTheme("more")).toBe(more);
+    const more = pivoraTheme({ appearance: "light", contrast: "more" });
+    expect(pivoraTheme({ appearance: "light", contrast: "more" })).toBe(more);
     expect(more.colors.primary).toBe(highContrastPalette.primary);
     expect(more.colors.primary).not.toBe(theme.colors.primary);
     expect(more.fonts).toEqual(theme.fonts);
   });
 
-  it("has no animations when the device asks for less motion, in either contrast", () => {
+  it("is a dark theme of the dark palette when the device asks for a dark appearance", () => {
+    const dark = pivoraTheme({ appearance: "dark", contrast: "standard" });
+    expect(theme.dark).toBe(false);
+    expect(dark.dark).toBe(true);
+    expect(dark.colors).toMatchObject({
+      primary: darkPalette.primary,
+      onPrimary: darkPalette.white,
+      background: darkPalette.page,
+      surface: darkPalette.surface,
+      onSurface: darkPalette.ink,
+    });
+    expect(dark.fonts).toEqual(theme.fonts);
+  });
+
+  it("has no animations when the device asks for less motion, in every look", () => {
     expect(theme.animation.scale).toBe(1);
-    for (const contrast of ["standard", "more"] as const) {
-      const still = pivoraTheme(contrast, true);
-      expect(pivoraTheme(contrast, true)).toBe(still);
-      expect(still.animation.scale).toBe(0);
-      expect(still.colors).toEqual(pivoraTheme(contrast).colors);
+    for (const appearance of ["light", "dark"] as const) {
+      for (const contrast of ["standard", "more"] as const) {
+        const still = pivoraTheme({ appearance, contrast }, true);
+        expect(pivoraTheme({ appearance, contrast }, true)).toBe(still);
+        expect(still.animation.scale).toBe(0);
+        expect(still.colors).toEqual(pivoraTheme({ appearance, contrast }).colors);
+      }
     }
   });
 

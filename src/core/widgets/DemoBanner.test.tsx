@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { inLook } from "../testing/inLook";
+import { palette } from "../theme/palette";
 import { DemoBanner } from "./DemoBanner";
 
 describe("DemoBanner", () => {
@@ -17,6 +19,7 @@ describe("DemoBanner", () => {
           <Text>Continuer</Text>
         </Pressable>
       </DemoBanner>,
+      { wrapper: inLook() },
     );
 
     expect(screen.getByText("DÉMO")).toBeOnTheScreen();
@@ -24,5 +27,14 @@ describe("DemoBanner", () => {
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByRole("button", { name: "Continuer" }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its light colours in the dark", () => {
+    render(<DemoBanner visible>{null}</DemoBanner>, {
+      wrapper: inLook({ appearance: "dark", contrast: "standard" }),
+    });
+    const label = screen.getByText("DÉMO");
+    expect(label).toHaveStyle({ color: palette.white });
+    expect(label.parent?.parent).toHaveStyle({ backgroundColor: palette.primary });
   });
 });

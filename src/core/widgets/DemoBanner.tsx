@@ -1,5 +1,5 @@
-import { themedStyles } from "@core/theme";
-import { Text, View } from "react-native";
+import { type Contrast, paletteFor, useLook } from "@core/theme";
+import { StyleSheet, Text, View } from "react-native";
 
 export interface DemoBannerProps {
   visible: boolean;
@@ -16,13 +16,13 @@ export function DemoBanner({ visible, children }: DemoBannerProps) {
 }
 
 function Ribbon({ children }: { children: React.ReactNode }) {
-  const styles = useStyles();
+  const ribbon = ribbons[useLook().contrast];
   return (
-    <View style={styles.fill}>
+    <View style={fixed.fill}>
       {children}
-      <View pointerEvents="none" style={styles.corner}>
-        <View style={styles.ribbon}>
-          <Text style={styles.label}>DÉMO</Text>
+      <View pointerEvents="none" style={fixed.corner}>
+        <View style={[fixed.ribbon, ribbon.colors]}>
+          <Text style={[fixed.label, ribbon.label]}>DÉMO</Text>
         </View>
       </View>
     </View>
@@ -34,7 +34,15 @@ const ribbonLength = 80;
 const ribbonHeight = 12;
 const centreInset = 24;
 
-const useStyles = themedStyles((palette) => ({
+// The ribbon keeps its light colours in the dark, as the logo does; it follows the contrast only.
+function ribbonColors(contrast: Contrast) {
+  const { primary, white } = paletteFor({ appearance: "light", contrast });
+  return StyleSheet.create({ colors: { backgroundColor: primary }, label: { color: white } });
+}
+
+const ribbons = { standard: ribbonColors("standard"), more: ribbonColors("more") };
+
+const fixed = StyleSheet.create({
   fill: { flex: 1 },
   corner: {
     position: "absolute",
@@ -53,15 +61,13 @@ const useStyles = themedStyles((palette) => ({
     width: ribbonLength,
     height: ribbonHeight,
     justifyContent: "center",
-    backgroundColor: palette.primary,
     transform: [{ rotate: "45deg" }],
   },
   label: {
-    color: palette.white,
     fontSize: 10.2,
     lineHeight: 10.2,
     fontWeight: "900",
     textAlign: "center",
     includeFontPadding: false,
   },
-}));
+});

@@ -2,10 +2,10 @@ import { ApiException } from "@core/api";
 import { useProApi } from "@core/providers/proApi";
 import { usePalette } from "@core/theme/activePalette";
 import { monoStyle } from "@core/theme/monoStyle";
-import { palette } from "@core/theme/palette";
 import { radii } from "@core/theme/radii";
+import { themedStyles } from "@core/theme/themedStyles";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useFieldError } from "./fieldError";
@@ -58,6 +58,7 @@ export function PhoneLoginScreen({
 }: PhoneLoginScreenProps) {
   const api = useProApi();
   const { page } = usePalette();
+  const styles = useStyles();
   const { showError } = useGuard();
   // One flag for both buttons: neither sends while a call runs.
   const { send, busy, isShown } = useAction();
@@ -210,6 +211,7 @@ export function PhoneLoginScreen({
  * step changes, just before the step's fields. The screen shows the fields alone.
  */
 function StepHeading({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.unseen}>
       <FocusHeading text={text} level={2}>
@@ -219,7 +221,7 @@ function StepHeading({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   unseen: { position: "absolute", width: 1, height: 1, margin: -1, overflow: "hidden" },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24 },
@@ -236,4 +238,4 @@ const styles = StyleSheet.create({
   fieldGap: { marginTop: 12 },
   code: monoStyle({ size: 22 }),
   submit: { marginTop: 16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { paletteFor, usePalette } from "@core/theme";
+import { usePalette } from "@core/theme";
 import { type ChangeEvent, createElement, useEffect } from "react";
 
 import type { PvSliderProps } from "./PvSlider";
@@ -10,8 +10,8 @@ export type { PvSliderProps } from "./PvSlider";
  * keys, follows a finger, and is announced as a slider with its value.
  */
 export function PvSlider({ label, value, min, max, step, valueText, onChange }: PvSliderProps) {
-  const { primary } = usePalette();
-  useEffect(() => addMoreContrastRules(document), []);
+  const { primary, line } = usePalette();
+  useEffect(() => addDrawnRangeRules(document), []);
   return createElement("input", {
     type: "range",
     min,
@@ -26,6 +26,8 @@ export function PvSlider({ label, value, min, max, step, valueText, onChange }: 
       ...rangeStyle,
       accentColor: primary,
       [fillVariable]: `${((value - min) / (max - min)) * 100}%`,
+      [primaryVariable]: primary,
+      [lineVariable]: line,
     },
   });
 }
@@ -38,20 +40,22 @@ const rangeStyle = {
 } as const;
 
 const styleId = "pv-range-contrast";
-// How far the thumb is along the track, for the track drawn with more contrast.
+// How far the thumb is along the track, and the active palette's colours, for the drawn range.
 const fillVariable = "--pv-range-fill";
+const primaryVariable = "--pv-range-primary";
+const lineVariable = "--pv-range-line";
 
 /**
- * With more contrast, the browser's own track is too faint against a dialog: the range is drawn
- * from its parts instead, a track in the palette's line colour, which reaches 3:1, filled in its
- * primary colour up to a thumb of that colour.
+ * With more contrast, and in the dark, the browser's own track is too faint against a dialog: the
+ * range is drawn from its parts instead, a track in the palette's line colour, which reaches 3:1,
+ * filled in its primary colour up to a thumb of that colour.
  */
-function addMoreContrastRules(page: Document): void {
+function addDrawnRangeRules(page: Document): void {
   if (page.getElementById(styleId) !== null) return;
   const style = page.createElement("style");
   style.id = styleId;
   page.head.appendChild(style);
-  const { line, primary } = paletteFor("more");
+  const [primary, line] = [`var(${primaryVariable})`, `var(${lineVariable})`];
   const range = 'input[type="range"]';
   const rules = [
     `${range} { appearance: none; -webkit-appearance: none; background: transparent; }`,
@@ -66,7 +70,7 @@ function addMoreContrastRules(page: Document): void {
   ];
   // Through the style sheet's own interface: the page's security policy refuses inline style text.
   style.sheet?.insertRule(
-    `@media (prefers-contrast: more) { ${rules.join(" ")} }`,
+    `@media (prefers-contrast: more), (prefers-color-scheme: dark) { ${rules.join(" ")} }`,
     style.sheet.cssRules.length,
   );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { AccessibilityInfo, Animated } from "react-native";
 
+import { inLook } from "../testing/inLook";
 import { PlainButton } from "./plain/PlainButton";
 import { PvButton } from "./PvButton";
 import { PvSpinner } from "./PvSpinner";
@@ -25,7 +26,7 @@ const spinners: [string, ReactElement][] = [
 async function renderWithMotion(reduced: boolean, spinner: ReactElement) {
   jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(reduced);
   const loop = jest.spyOn(Animated, "loop");
-  render(spinner);
+  render(spinner, { wrapper: inLook() });
   await act(async () => undefined);
   return loop;
 }

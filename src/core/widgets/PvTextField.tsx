@@ -1,6 +1,6 @@
-import { palette, textFieldRadius, textSize, usePalette } from "@core/theme";
+import { textFieldRadius, textSize, themedStyles, usePalette } from "@core/theme";
 import type { ComponentProps } from "react";
-import { StyleSheet } from "react-native";
+import {} from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { useFieldDescription } from "./plain/fieldDescription";
@@ -32,6 +32,7 @@ export function PvTextField({
   autoComplete = "off",
   ...props
 }: PvTextFieldProps) {
+  const styles = useStyles();
   const { line } = usePalette();
   const description = useFieldDescription({ error });
   return (
@@ -54,8 +55,8 @@ export function PvTextField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // Paper reads the text size from the field's style, 16 unless told.
   field: { backgroundColor: palette.surface, fontSize: textSize(16) },
   outline: { borderRadius: textFieldRadius },
-});
+}));

@@ -1,5 +1,5 @@
-import { palette, topBarTitleStyle } from "@core/theme";
-import { StyleSheet, View } from "react-native";
+import { themedStyles, topBarTitleStyle, usePalette } from "@core/theme";
+import { View } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
 import { FocusHeading } from "./focus/FocusHeading";
@@ -19,6 +19,8 @@ export type PvTopBarProps = (
  * text is the page's heading, where the focus goes when the control that held it has gone.
  */
 export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
+  const styles = useStyles();
+  const { ink } = usePalette();
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="small">
       {onBack !== undefined && (
@@ -26,7 +28,7 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
         <Appbar.Action
           icon="arrow-left"
           onPress={guardPress(onBack)}
-          color={palette.ink}
+          color={ink}
           accessibilityLabel="Retour"
         />
       )}
@@ -35,7 +37,7 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
           title !== undefined ? (
             // Paper holds a title given as text to one line; a long one at a large text size wraps.
             <FocusHeading text={title} level={1}>
-              <Text style={topBarTitleStyle}>{title}</Text>
+              <Text style={styles.title}>{title}</Text>
             </FocusHeading>
           ) : (
             titleNode
@@ -51,8 +53,9 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
 // With the bar's own padding of 4, the row ends 16 from the edge.
 const endInset = 12;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   end: { width: endInset },
+  title: topBarTitleStyle(palette),
   // At least Paper's 64, taller for a title that wraps.
   bar: {
     backgroundColor: palette.page,
@@ -61,4 +64,4 @@ const styles = StyleSheet.create({
     height: "auto",
     minHeight: 64,
   },
-});
+}));

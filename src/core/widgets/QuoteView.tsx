@@ -1,7 +1,7 @@
 import type { Quote, QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
-import { font, monoStyle, palette, spacing, usePalette } from "@core/theme";
-import { StyleSheet, View } from "react-native";
+import { font, monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
+import { View } from "react-native";
 import { Divider, Text, useTheme } from "react-native-paper";
 
 import { unbreakable } from "./amount";
@@ -14,6 +14,7 @@ export interface QuoteViewProps {
 
 /** A sent quote as the client sees it: diagnostic, priced lines and total. */
 export function QuoteView({ quote }: QuoteViewProps) {
+  const styles = useStyles();
   const { fonts } = useTheme();
   const heading = font("Barlow", 700, { base: fonts.titleMedium });
   return (
@@ -43,6 +44,7 @@ export function QuoteView({ quote }: QuoteViewProps) {
 }
 
 function QuoteLineRow({ line }: { line: QuoteLine }) {
+  const styles = useStyles();
   const detail = quoteLineDetail(line, usePalette());
   return (
     <View role="listitem" style={styles.lineRow}>
@@ -60,11 +62,11 @@ function QuoteLineRow({ line }: { line: QuoteLine }) {
 const lineAmount = monoStyle({ size: 14 });
 const totalAmount = monoStyle({ size: 20, weight: "700" });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   column: { alignSelf: "stretch", gap: spacing.sm },
   diagnostic: { color: palette.textSecondary },
   lines: { gap: spacing.sm },
   lineRow: { flexDirection: "row", alignItems: "flex-start", gap: spacing.md },
   lineText: { flex: 1 },
   totalRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-});
+}));

@@ -1,7 +1,7 @@
 import type { Mission } from "@core/index";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles } from "@core/theme";
 import { PvTopBar } from "@core/widgets";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { MissionBody } from "./mission/MissionBody";
 import { MissionHeader } from "./mission/MissionHeader";
@@ -14,6 +14,7 @@ export interface ProMissionScreenProps {
 
 /** The current mission: who and what it is about, then the step its status calls for. */
 export function ProMissionScreen({ mission }: ProMissionScreenProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <PvTopBar title={missionTitle(mission.status)} />
@@ -28,8 +29,8 @@ export function ProMissionScreen({ mission }: ProMissionScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   content: { padding: spacing.lg },
   body: { marginTop: spacing.lg },
-});
+}));

@@ -1,10 +1,10 @@
 import type { ProviderState } from "@core/index";
 import { useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles } from "@core/theme";
 import { PvLogo, PvTopBar, Stars, useAction } from "@core/widgets";
 import { FocusHeading } from "@core/widgets/focus";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { AvailabilityCard } from "./requests/AvailabilityCard";
 import { availabilityNotice } from "./requests/availabilityNotice";
@@ -18,6 +18,7 @@ export interface RequestsScreenProps {
 
 /** The first tab without a mission: availability, what stops requests, claims, and the requests. */
 export function RequestsScreen({ state }: RequestsScreenProps) {
+  const styles = useStyles();
   const api = useProApi();
   const { currentPosition } = useDevice();
   // The switch is not locked while its call runs.
@@ -68,7 +69,7 @@ export function RequestsScreen({ state }: RequestsScreenProps) {
 
 const screenName = "Demandes";
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   // Logo and rating share the title's room, so a narrow bar shortens the review count rather
   // than drawing the rating over the logo.
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   notice: { marginTop: spacing.md },
   gap: { height: 20 },
-});
+}));

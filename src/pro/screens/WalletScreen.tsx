@@ -1,9 +1,9 @@
 import type { ProviderState, WalletMovement } from "@core/index";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles } from "@core/theme";
 import { PvSpinner, PvTopBar, useSnackbar } from "@core/widgets";
 import { headingRole } from "@core/widgets/focus";
 import { useCallback } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { FlatList, View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { BalanceCard } from "./wallet/BalanceCard";
@@ -18,6 +18,7 @@ export interface WalletScreenProps {
 
 /** The second tab: balance, minimum deposit, top-up and the wallet movements, newest first. */
 export function WalletScreen({ state }: WalletScreenProps) {
+  const styles = useStyles();
   const { show } = useSnackbar();
   const movements = useMovements(state);
   const list = useMovementList(movements?.length ?? 0);
@@ -69,9 +70,9 @@ function movementKey(_movement: WalletMovement, index: number): string {
   return String(index);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.page },
   content: { padding: spacing.lg },
   heading: { marginTop: spacing.xl, marginBottom: spacing.xs },
   spinner: { marginTop: spacing.xl },
-});
+}));

@@ -1,4 +1,4 @@
-import { palette } from "@core/theme";
+import { usePalette } from "@core/theme";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { useSnackbar } from "../snackbar";
@@ -16,6 +16,7 @@ export interface Guard {
 /** How screens run their service calls: a failure becomes a red snack bar and a false result. */
 export function useGuard(): Guard {
   const { show } = useSnackbar();
+  const { error: red } = usePalette();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -26,9 +27,8 @@ export function useGuard(): Guard {
 
   const isShown = useCallback(() => mounted.current, []);
   const showError = useCallback(
-    (error: unknown) =>
-      show(errorText(error), { background: palette.error, politeness: "assertive" }),
-    [show],
+    (error: unknown) => show(errorText(error), { background: red, politeness: "assertive" }),
+    [show, red],
   );
   const runGuarded = useCallback(
     async (action: () => Promise<unknown>) => {

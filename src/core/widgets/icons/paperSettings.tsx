@@ -1,4 +1,4 @@
-import { palette } from "@core/theme";
+import { usePalette } from "@core/theme";
 import type { ComponentProps } from "react";
 import { View } from "react-native";
 import type { PaperProvider } from "react-native-paper";
@@ -11,8 +11,9 @@ type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];
 
 // A name outside the set keeps its room empty rather than drawing a wrong glyph.
 function PaperIcon({ name, size, color }: PaperIconProps) {
+  const { ink } = usePalette();
   if (typeof name === "string" && isGlyphName(name)) {
-    return <PvIcon name={name} size={size} color={color ?? palette.ink} />;
+    return <PvIcon name={name} size={size} color={color ?? ink} />;
   }
   return <View style={{ width: size, height: size }} />;
 }

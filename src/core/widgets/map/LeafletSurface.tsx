@@ -3,12 +3,17 @@
 import type { DOMProps } from "expo/dom";
 import { type CSSProperties, useEffect, useRef } from "react";
 
-import { addLeafletCss } from "./addLeafletCss";
+import { addLeafletCss, dimmedTiles } from "./addLeafletCss";
 import { type LeafletMap, openLeafletMap } from "./leafletMap";
 import type { PvMapProps } from "./mapInputs";
 
 // A DOM component: drawn inline on the web, and on a phone inside a web view that carries Leaflet with the app.
-export default function LeafletSurface({ center, zoom, markers }: PvMapProps & { dom?: DOMProps }) {
+export default function LeafletSurface({
+  center,
+  zoom,
+  markers,
+  dimTiles,
+}: PvMapProps & { dimTiles: boolean; dom?: DOMProps }) {
   const host = useRef<HTMLDivElement>(null);
   const leaflet = useRef<LeafletMap | null>(null);
   // Only the first camera counts: a rebuild must not move the map away from where the user took it.
@@ -26,6 +31,10 @@ export default function LeafletSurface({ center, zoom, markers }: PvMapProps & {
   useEffect(() => {
     leaflet.current?.showMarkers(JSON.parse(markersKey));
   }, [markersKey]);
+
+  useEffect(() => {
+    host.current?.classList.toggle(dimmedTiles, dimTiles);
+  }, [dimTiles]);
 
   // Leaflet makes the map focusable for keyboard panning, so it needs a name.
   return <div ref={host} role="region" aria-label="Carte" style={fill} />;

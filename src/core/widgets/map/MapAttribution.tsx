@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
 import { fontFace } from "../../theme/fontFace";
-import { palette } from "../../theme/palette";
 import { spacing } from "../../theme/spacing";
+import { themedStyles } from "../../theme/themedStyles";
 
 /**
  * The tile source's credit, in the map's bottom-right corner; plain text, no link. Drawn without
@@ -10,6 +10,7 @@ import { spacing } from "../../theme/spacing";
  * then fetch as a common chunk.
  */
 export function MapAttribution() {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.text}>© OpenStreetMap</Text>
@@ -17,7 +18,7 @@ export function MapAttribution() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   box: {
     position: "absolute",
     right: 0,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: palette.textSecondary,
   },
-});
+}));

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { useLook } from "../../theme/activePalette";
 import { radii } from "../../theme/radii";
 import { appIdentifier } from "./appIdentifier";
 import LeafletSurface from "./LeafletSurface";
@@ -11,9 +12,16 @@ import type { PvMapProps } from "./mapInputs";
  * a card's rounded corners.
  */
 export function PvMap({ center, markers, zoom }: PvMapProps) {
+  const dimTiles = useLook().appearance === "dark";
   return (
     <View style={styles.map}>
-      <LeafletSurface center={center} markers={markers} zoom={zoom} dom={surfaceHost} />
+      <LeafletSurface
+        center={center}
+        markers={markers}
+        zoom={zoom}
+        dimTiles={dimTiles}
+        dom={surfaceHost}
+      />
       <MapAttribution />
     </View>
   );

@@ -12,6 +12,11 @@ const focusRingInside = [
     ` box-shadow: inset 0 0 0 2px ${palette.ink}, inset 0 0 0 3px ${palette.surface}; }`,
 ];
 
+/** The map's class while the app is dark: its tiles, and nothing else on it, a little dimmer. */
+export const dimmedTiles = "pv-map-dimmed";
+
+const dimmedTileLayer = `.${dimmedTiles} .leaflet-tile-pane { filter: brightness(0.8); }`;
+
 /**
  * Adds Leaflet's stylesheet to the page when a map first opens: imported as a stylesheet, the web
  * export would put it in the page's head, holding up the first paint of every screen.
@@ -24,6 +29,6 @@ export function addLeafletCss(page: Document): void {
   // Through the style sheet's own interface: the page's security policy refuses inline style text.
   const sheet = style.sheet;
   if (sheet !== null)
-    for (const rule of [...leafletCssRules, ...focusRingInside])
+    for (const rule of [...leafletCssRules, ...focusRingInside, dimmedTileLayer])
       sheet.insertRule(rule, sheet.cssRules.length);
 }

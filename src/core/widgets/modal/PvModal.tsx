@@ -1,6 +1,6 @@
-import { palette, radii, spacing } from "@core/theme";
+import { radii, spacing, themedStyles } from "@core/theme";
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView } from "react-native";
 import { Modal, Portal, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -25,6 +25,7 @@ export interface PvModalProps<T> {
  * opened the modal cannot dismiss it.
  */
 export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>) {
+  const styles = useStyles();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
@@ -53,7 +54,7 @@ export function PvModal<T>({ variant, label, answer, children }: PvModalProps<T>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   dialog: {
     marginHorizontal: 26,
     elevation: 24,
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     alignSelf: "center",
     paddingTop: spacing.sm,
   },
-});
+}));

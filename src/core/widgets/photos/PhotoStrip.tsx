@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { Image, ScrollView, View } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
 import type { Mission, MissionPhoto, PhotoPhase } from "../../models";
 import { useProApi } from "../../providers";
 import { useDevice } from "../../providers/useDevice";
-import { font, palette, radii, spacing, textSize } from "../../theme";
+import { font, radii, spacing, textSize, themedStyles } from "../../theme";
 import { headingRole } from "../focus";
 import { useAction } from "../guard";
 import { useAsk } from "../modal";
@@ -24,6 +24,7 @@ export interface PhotoStripProps {
 
 /** A mission's photos, and one camera button per offered phase. */
 export function PhotoStrip(props: PhotoStripProps) {
+  const styles = useStyles();
   const { mission, phases } = props;
   const api = useProApi();
   const { photoSource } = useDevice();
@@ -129,6 +130,7 @@ export function PhotoStrip(props: PhotoStripProps) {
 }
 
 function Thumb({ photo }: { photo: MissionPhoto }) {
+  const styles = useStyles();
   // Encoded once while shown, and gone with the thumbnail.
   const source = useMemo(() => ({ uri: thumbUri(photo) }), [photo]);
   return (
@@ -148,7 +150,7 @@ function Thumb({ photo }: { photo: MissionPhoto }) {
 
 const phaseButton: ButtonStyle = { minWidth: 0, minHeight: 40 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   inner: { padding: 14, alignItems: "flex-start" },
   title: { marginBottom: spacing.sm },
   row: { height: 96, alignSelf: "stretch" },
@@ -157,4 +159,4 @@ const styles = StyleSheet.create({
   image: { width: 96, height: 72, borderRadius: radii.thumbnail },
   phase: { fontSize: textSize(11), color: palette.textSecondary },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm, marginTop: spacing.sm },
-});
+}));

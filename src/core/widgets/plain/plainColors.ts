@@ -1,7 +1,15 @@
-import { usePalette } from "../../theme/activePalette";
+import { type LookColors, useLook } from "../../theme/activePalette";
 import { pivoraColors } from "../../theme/colorScheme";
 
-/** The theme's colour roles for the device's contrast, without Paper's provider. */
+const made = new WeakMap<LookColors, ReturnType<typeof pivoraColors>>();
+
+/** The theme's colour roles for the device's look, without Paper's provider; made once per look. */
 export function usePlainColors() {
-  return pivoraColors(usePalette());
+  const look = useLook();
+  let colors = made.get(look);
+  if (!colors) {
+    colors = pivoraColors(look.palette, look.scheme);
+    made.set(look, colors);
+  }
+  return colors;
 }

@@ -1,9 +1,8 @@
-import { StyleSheet } from "react-native";
 import { Snackbar, Text, ThemeProvider } from "react-native-paper";
 
-import { palette } from "../../theme/palette";
+import { useLook } from "../../theme/activePalette";
 import { pivoraTheme } from "../../theme/pivoraTheme";
-import { useContrast } from "../../theme/useContrast";
+import { themedStyles } from "../../theme/themedStyles";
 import { useReducedMotion } from "../../theme/useReducedMotion";
 import { WithAmounts } from "../amount/WithAmounts";
 import type { SnackBarViewProps } from "./snackBarView";
@@ -16,7 +15,8 @@ export function PaperSnackBar({
   lift,
   onDismiss,
 }: SnackBarViewProps) {
-  const theme = pivoraTheme(useContrast(), useReducedMotion());
+  const theme = pivoraTheme(useLook(), useReducedMotion());
+  const styles = useStyles();
   return (
     <ThemeProvider theme={theme}>
       <Snackbar
@@ -36,4 +36,4 @@ export function PaperSnackBar({
   );
 }
 
-const styles = StyleSheet.create({ text: { color: palette.surface } });
+const useStyles = themedStyles((palette) => ({ text: { color: palette.surface } }));

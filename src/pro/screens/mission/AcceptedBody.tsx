@@ -2,7 +2,7 @@ import { ApiException } from "@core/api";
 import { fcfa, Tarifs } from "@core/pricing";
 import { useLive, useProApi } from "@core/providers";
 import { useDevice } from "@core/providers/useDevice";
-import { palette, radii, spacing } from "@core/theme";
+import { radii, spacing, usePalette } from "@core/theme";
 import { PvButton, useAction, useGuard } from "@core/widgets";
 import { WithAmounts } from "@core/widgets/amount";
 import { LazyPvMap } from "@core/widgets/map/LazyPvMap";
@@ -28,6 +28,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
   const confirm = useAsk<true>();
   const stateStream = useMemo(() => api.state(), [api]);
   const provider = useLive(stateStream);
+  const { error } = usePalette();
 
   function onArrived() {
     void send(() => api.markArrived(mission.id));
@@ -72,7 +73,7 @@ export function AcceptedBody({ mission }: MissionBodyProps) {
         </PvButton>
       </View>
       <View style={styles.withdraw}>
-        <PvButton mode="text" textColor={palette.error} onPress={onWithdraw}>
+        <PvButton mode="text" textColor={error} onPress={onWithdraw}>
           {`Me désister (pénalité ${fcfa(Tarifs.penalty)})`}
         </PvButton>
       </View>

@@ -1,14 +1,16 @@
 import { fcfa, Tarifs } from "@core/pricing";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles, usePalette } from "@core/theme";
 import { PvIcon } from "@core/widgets";
 import { PhotoStrip } from "@core/widgets/photos";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { MissionBodyProps } from "./bodyProps";
 import { NoticeCard } from "./NoticeCard";
 
 /** The client reported a problem: payment is held while support arbitrates. */
 export function DisputeBody({ mission }: MissionBodyProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View>
       <NoticeCard
@@ -24,6 +26,6 @@ export function DisputeBody({ mission }: MissionBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   strip: { marginTop: spacing.lg },
-});
+}));

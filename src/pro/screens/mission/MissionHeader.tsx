@@ -1,12 +1,13 @@
 import type { Mission, Vehicle } from "@core/index";
-import { palette, spacing, usePalette } from "@core/theme";
+import { spacing, themedStyles, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
 import { headingRole } from "@core/widgets/focus";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 /** Who and what the mission is about; the parts the client left out are not shown. */
 export function MissionHeader({ mission }: { mission: Mission }) {
+  const styles = useStyles();
   const { clientName, vehicle, description, address } = mission;
   const { muted } = usePalette();
   return (
@@ -42,10 +43,10 @@ export function vehicleLine(vehicle: Vehicle): string {
   return vehicle.plate === undefined ? vehicle.title : `${vehicle.title} · ${vehicle.plate}`;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   inner: { padding: spacing.lg },
   vehicle: { color: palette.textSecondary },
   spaced: { marginTop: 6 },
   address: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   addressText: { flexShrink: 1 },
-});
+}));

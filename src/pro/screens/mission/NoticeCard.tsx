@@ -1,7 +1,7 @@
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import { headingRole } from "@core/widgets/focus";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 export interface NoticeCardProps {
@@ -14,6 +14,7 @@ export interface NoticeCardProps {
 
 /** Where the mission stands, as one card: a leading mark, a title and a subtitle. */
 export function NoticeCard({ leading, title, subtitle, background }: NoticeCardProps) {
+  const styles = useStyles();
   return (
     <PvCard style={background === undefined ? undefined : { backgroundColor: background }}>
       <View style={styles.row}>
@@ -31,7 +32,7 @@ export function NoticeCard({ leading, title, subtitle, background }: NoticeCardP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   subtitle: { color: palette.textSecondary },
-});
+}));

@@ -1,7 +1,7 @@
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 export interface RowCardProps {
@@ -13,6 +13,7 @@ export interface RowCardProps {
 
 /** A card holding one row: title and subtitle at the left, `trailing` at the right. */
 export function RowCard({ title, subtitle, trailing }: RowCardProps) {
+  const styles = useStyles();
   return (
     <PvCard>
       <View style={styles.row}>
@@ -28,7 +29,7 @@ export function RowCard({ title, subtitle, trailing }: RowCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   subtitle: { color: palette.textSecondary },
-});
+}));

@@ -1,11 +1,11 @@
 import { fcfa, Tarifs } from "@core/pricing";
-import { displayScale, monoStyle, palette, textSize } from "@core/theme";
+import { displayScale, monoStyle, textSize, themedStyles } from "@core/theme";
 import { dialogButton, PvButton } from "@core/widgets";
 import { unbreakable, WithAmounts } from "@core/widgets/amount";
 import { type Answer, PvDialog } from "@core/widgets/modal";
 import { PvSlider } from "@core/widgets/PvSlider";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
+import {} from "react-native";
 import { Text } from "react-native-paper";
 
 import { etaMaxMinutes, etaMinMinutes } from "./proposedEta";
@@ -20,6 +20,7 @@ export interface ArrivalTimeDialogProps {
 
 /** Asks for the announced arrival time, starting from the proposed one. */
 export function ArrivalTimeDialog({ proposed, answer }: ArrivalTimeDialogProps) {
+  const styles = useStyles();
   const [minutes, setMinutes] = useState(proposed);
   return (
     <PvDialog
@@ -59,7 +60,7 @@ export function ArrivalTimeDialog({ proposed, answer }: ArrivalTimeDialogProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   minutes: monoStyle({ size: 32, atMostScale: displayScale }),
   note: { fontSize: textSize(13), color: palette.textSecondary },
-});
+}));

@@ -1,4 +1,4 @@
-import { palette, spacing, themedStyles, usePalette } from "@core/theme";
+import { spacing, themedStyles, useLook } from "@core/theme";
 import { PvCard } from "@core/widgets";
 import { headingRole } from "@core/widgets/focus";
 import { guardPress } from "@core/widgets/press";
@@ -15,7 +15,7 @@ export interface AvailabilityCardProps {
 export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityCardProps) {
   const title = available ? "Disponible" : "Indisponible";
   const styles = useStyles();
-  const colors = usePalette();
+  const { palette, appearance, contrast } = useLook();
   return (
     <PvCard style={available ? styles.availableCard : undefined}>
       <View style={styles.row}>
@@ -39,12 +39,13 @@ export function AvailabilityCard({ available, enabled, onToggle }: AvailabilityC
           value={available}
           // On the green card an orange switch turns muddy; white reads as on.
           color={available ? palette.white : undefined}
-          // With more contrast, the palette's track and thumb, which reach 3:1; otherwise, and while
-          // disabled, the toolkit's own (which differ between the phone and the browser).
+          // In the dark or with more contrast, the palette's track and thumb, which reach 3:1;
+          // otherwise, and while disabled, the toolkit's own (which differ between the phone and
+          // the browser).
           {...(enabled &&
-            colors !== palette && {
-              trackColor: { false: colors.switchTrack, true: colors.white50 },
-              thumbColor: available ? colors.white : colors.switchThumb,
+            (appearance === "dark" || contrast === "more") && {
+              trackColor: { false: palette.switchTrack, true: palette.white50 },
+              thumbColor: available ? palette.white : palette.switchThumb,
             })}
           disabled={!enabled}
           onValueChange={guardPress(onToggle)}

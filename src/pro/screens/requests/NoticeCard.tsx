@@ -1,10 +1,11 @@
-import { palette, spacing, usePalette } from "@core/theme";
+import { spacing, themedStyles, usePalette } from "@core/theme";
 import { PvCard, PvIcon } from "@core/widgets";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 /** Why requests cannot come in: a warning on the pale notice background. */
 export function NoticeCard({ text }: { text: string }) {
+  const styles = useStyles();
   const { warning } = usePalette();
   return (
     <PvCard style={styles.card}>
@@ -18,8 +19,8 @@ export function NoticeCard({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: { backgroundColor: palette.noticeBackground },
   row: { flexDirection: "row", alignItems: "center", padding: spacing.lg, columnGap: spacing.md },
   text: { flex: 1, color: palette.noticeText },
-});
+}));

@@ -1,15 +1,16 @@
 import type { OpenRequest } from "@core/index";
 import { useLive, useProApi } from "@core/providers";
-import { palette, spacing } from "@core/theme";
+import { spacing, themedStyles } from "@core/theme";
 import { PvSpinner } from "@core/widgets";
 import { useMemo } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { RequestCard } from "./RequestCard";
 
 /** The requests offered right now; follows the service only while it is on screen. */
 export function OpenRequests() {
+  const styles = useStyles();
   const api = useProApi();
   const stream = useMemo(() => api.openRequests(), [api]);
   const requests = useLive(stream) ?? noRequests;
@@ -29,6 +30,7 @@ export function OpenRequests() {
 const noRequests: readonly OpenRequest[] = [];
 
 function WaitingView() {
+  const styles = useStyles();
   return (
     <View style={styles.waiting}>
       <PvSpinner />
@@ -39,8 +41,8 @@ function WaitingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   cardSlot: { marginBottom: spacing.md },
   waiting: { marginTop: 40, alignItems: "center" },
   waitingText: { marginTop: spacing.lg, color: palette.textSecondary },
-});
+}));

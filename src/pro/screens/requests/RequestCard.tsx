@@ -1,11 +1,11 @@
 import { fcfa, MissionMode, type OpenRequest } from "@core/index";
 import { useProApi } from "@core/providers";
-import { monoStyle, palette, spacing, usePalette } from "@core/theme";
+import { monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
 import { type IconName, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { unbreakable } from "@core/widgets/amount";
 import { headingRole } from "@core/widgets/focus";
 import { useAsk } from "@core/widgets/modal";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { ArrivalTimeDialog } from "./ArrivalTimeDialog";
@@ -19,6 +19,7 @@ export interface RequestCardProps {
 
 /** One open request, with its tags, where and when, the travel fee and the way to accept it. */
 export function RequestCard({ request }: RequestCardProps) {
+  const styles = useStyles();
   const api = useProApi();
   // "Accepter" is not locked while its call runs.
   const { sendAfter } = useAction({ locks: false });
@@ -85,6 +86,7 @@ export function RequestCard({ request }: RequestCardProps) {
 const acceptButton = { minWidth: 130, minHeight: 44 };
 
 function InfoLine({ icon, text }: { icon: IconName; text: string }) {
+  const styles = useStyles();
   const { muted } = usePalette();
   return (
     <View style={styles.infoLine}>
@@ -96,7 +98,7 @@ function InfoLine({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   urgent: { borderWidth: 2, borderColor: palette.error },
   content: { padding: spacing.lg },
   topRow: { flexDirection: "row", alignItems: "flex-start", justifyContent: "space-between" },
@@ -114,4 +116,4 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   amount: monoStyle({ size: 15 }),
-});
+}));

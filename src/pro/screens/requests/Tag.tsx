@@ -1,5 +1,5 @@
-import { font, palette, spacing, textSize } from "@core/theme";
-import { StyleSheet, View } from "react-native";
+import { font, spacing, textSize, themedStyles } from "@core/theme";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 export interface TagProps {
@@ -9,6 +9,7 @@ export interface TagProps {
 
 /** A small white caption on a coloured box. */
 export function Tag({ text, color }: TagProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, { backgroundColor: color }]}>
       <Text style={styles.text}>{text}</Text>
@@ -16,7 +17,7 @@ export function Tag({ text, color }: TagProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   box: { borderRadius: 6, paddingHorizontal: spacing.sm, paddingVertical: 3 },
   text: { ...font("Barlow", 700, { size: 12, color: palette.white }), lineHeight: textSize(16) },
-});
+}));

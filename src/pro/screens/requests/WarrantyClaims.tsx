@@ -1,11 +1,11 @@
 import type { ProApi, WarrantyClaim } from "@core/index";
 import { useProApi } from "@core/providers";
-import { font, palette, spacing, usePalette } from "@core/theme";
+import { font, spacing, themedStyles, usePalette } from "@core/theme";
 import { dialogButton, PvButton, PvCard, PvIcon, useAction } from "@core/widgets";
 import { useChangeAnnouncement } from "@core/widgets/announce";
 import { headingRole } from "@core/widgets/focus";
 import { useCallback, useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { claimNews } from "./claimNews";
@@ -13,6 +13,7 @@ import { deadlineSentence, quotedComplaint } from "./claimTexts";
 
 /** Open warranty claims against past work; nothing at all while there are none. */
 export function WarrantyClaims() {
+  const styles = useStyles();
   const api = useProApi();
   // No busy flag: a second press sends a second call.
   const { send, isShown } = useAction({ locks: false });
@@ -55,6 +56,7 @@ function readClaims(api: ProApi): Promise<WarrantyClaim[] | null> {
 }
 
 function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () => void }) {
+  const styles = useStyles();
   const { warning } = usePalette();
   return (
     <PvCard style={styles.card}>
@@ -83,7 +85,7 @@ function ClaimCard({ claim, onResolve }: { claim: WarrantyClaim; onResolve: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // The card look's margin 0 outweighs a marginTop on the web, so the gap sits on a wrapper.
   slot: { marginTop: spacing.md },
   card: { backgroundColor: palette.noticeBackground },
@@ -93,4 +95,4 @@ const styles = StyleSheet.create({
   service: font("Barlow", 600),
   deadline: { color: palette.textSecondary },
   action: { marginTop: spacing.sm },
-});
+}));

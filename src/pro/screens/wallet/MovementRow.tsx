@@ -1,7 +1,7 @@
 import type { WalletMovement } from "@core/index";
-import { monoStyle, palette, spacing, usePalette } from "@core/theme";
+import { monoStyle, spacing, themedStyles, usePalette } from "@core/theme";
 import { unbreakable } from "@core/widgets/amount";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { movementAmount } from "./movementAmount";
@@ -9,6 +9,7 @@ import { movementDate } from "./movementDate";
 
 /** One wallet movement: what, when, and the signed amount. */
 export function MovementRow({ movement, id }: { movement: WalletMovement; id?: string }) {
+  const styles = useStyles();
   const amount = movementAmount(movement.amount, usePalette());
   return (
     <View id={id} role="listitem" style={styles.row}>
@@ -23,9 +24,9 @@ export function MovementRow({ movement, id }: { movement: WalletMovement; id?: s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { flexDirection: "row", alignItems: "center", minHeight: 64, paddingVertical: spacing.sm },
   texts: { flex: 1, marginRight: spacing.lg },
   date: { color: palette.textSecondary },
   amount: monoStyle({ size: 15, weight: "600" }),
-});
+}));
