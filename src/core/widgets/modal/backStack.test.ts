@@ -105,24 +105,6 @@ describe("BackStack", () => {
     expect(history.depths).toEqual([0]);
   });
 
-  it("adds a layer's entry later when told to, and lets Back close the layer meanwhile", () => {
-    const history = new FakeHistory();
-    const queued: (() => void)[] = [];
-    const runQueued = () => queued.splice(0).forEach((task) => task());
-    const stack = new BackStack(history, history, (task) => queued.push(task));
-    stack.push({});
-    runQueued();
-    const onBack = jest.fn();
-    stack.push({ onBack });
-    expect(history.depths).toEqual([0, 1]);
-
-    history.back();
-    runQueued();
-
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(history.depths).toEqual([0, 1]);
-  });
-
   it("goes back over the entries left by a reload", () => {
     const history = new FakeHistory();
     history.pushState({ pivoraDepth: 1 });

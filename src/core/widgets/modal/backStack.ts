@@ -14,19 +14,16 @@ const depthOf = (state: unknown) => (state as DepthState | null)?.pivoraDepth ??
  * Keeps one browser history entry per open layer, so that Back closes the top layer instead of
  * leaving the app. Entries carry their depth, so a traversal (ours or the user's) tells where it
  * landed; a traversal of our own is awaited before any further push, since a push made while
- * `history.go` is under way would be the entry it removes. A new layer's entry may be added
- * `later`; Back meanwhile still closes the layer, as the entry below it is the one taken.
+ * `history.go` is under way would be the entry it removes.
  */
 export class BackStack {
   private readonly layers: BackLayer[] = [];
   private depth: number;
   private traversing = false;
-  private syncQueued = false;
 
   constructor(
     private readonly history: Pick<History, "state" | "go" | "pushState">,
     events: { addEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void },
-    private readonly later: (task: () => void) => void = (task) => task(),
   ) {
     this.depth = depthOf(history.state);
     events.addEventListener("popstate", (event) => this.onPopState(depthOf(event.state)));
@@ -35,13 +32,7 @@ export class BackStack {
   /** Adds `layer` on top; the function returned removes it (and its entry) again. */
   push(layer: BackLayer): () => void {
     this.layers.push(layer);
-    if (!this.syncQueued) {
-      this.syncQueued = true;
-      this.later(() => {
-        this.syncQueued = false;
-        this.sync();
-      });
-    }
+    this.sync();
     return () => {
       const at = this.layers.indexOf(layer);
       if (at < 0) return;

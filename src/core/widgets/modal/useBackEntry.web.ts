@@ -1,11 +1,9 @@
 import { useEffect, useEffectEvent } from "react";
 
-import { afterNextPaint } from "../afterNextPaint";
 import { BackStack } from "./backStack";
 
 let stack: BackStack | undefined;
-// A history entry made within the tap that opened a view would hold up that tap's answer.
-const backStack = () => (stack ??= new BackStack(window.history, window, afterNextPaint));
+const backStack = () => (stack ??= new BackStack(window.history, window));
 
 /** While mounted, Back in the browser calls `onBack` instead of leaving the page below. */
 export function useBackEntry(onBack: () => void) {
