@@ -40,8 +40,12 @@ function disable(control: HTMLButtonElement) {
   control.blur();
 }
 
-/** Followed once every promise job queued by the drawing has run. */
-const drawn = () => Promise.resolve().then(() => undefined);
+/** Followed once the drawing has been painted: its frame, then the task after it. */
+const drawn = async () => {
+  await Promise.resolve();
+  jest.advanceTimersToNextFrame();
+  jest.runOnlyPendingTimers();
+};
 
 const focused = () =>
   document.activeElement === document.body ? "body" : document.activeElement?.textContent;

@@ -1,4 +1,4 @@
-import { coalesced } from "./coalesced";
+import { afterNextPaint } from "../afterNextPaint";
 import { canHoldFocus, controlIn } from "./focusableNode";
 import { newestShownTarget, onTargetsChanged, targetsNow } from "./focusTargets";
 import type { FocusMark, FocusRequest } from "./followFocus";
@@ -41,8 +41,20 @@ export function watchFocus(): void {
   });
 }
 
-// Once every heading of the drawing under way has entered or left.
-const scheduleSettle = coalesced(settle);
+let settling = false;
+
+/**
+ * Once the drawing under way has been painted, with every heading it adds or removes: focusing
+ * computes the page's style, which would hold up the answer to the tap that drew it.
+ */
+function scheduleSettle() {
+  if (settling) return;
+  settling = true;
+  afterNextPaint(() => {
+    settling = false;
+    settle();
+  });
+}
 
 function settle() {
   if (!engaged || canHoldFocus(document.activeElement)) return;

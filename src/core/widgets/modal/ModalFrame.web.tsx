@@ -34,6 +34,8 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
       allowOutsideClick: true,
       escapeDeactivates: false,
       setReturnFocus: () => (opener instanceof HTMLElement ? opener : false),
+      // Focusing computes the page's style: the closing tap is painted first.
+      checkCanReturnFocus: () => new Promise<void>((painted) => afterNextPaint(painted)),
       onPostDeactivate: () => followFocus(opened),
     });
     // Listened to before the event reaches its target: text fields stop the keys they receive.

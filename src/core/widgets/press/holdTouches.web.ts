@@ -1,15 +1,27 @@
+const shieldId = "pv-touch-shield";
 const holding = "pv-holding-touches";
 let release: ReturnType<typeof setTimeout> | undefined;
 
-/** The rule that takes every pointer away from the page while its root carries `holding`. */
-function addHoldRule(page: Document): void {
-  if (page.getElementById(holding) !== null) return;
+/**
+ * An empty layer over the whole page, above everything the app draws, that takes the pointer
+ * while it carries `holding` and lets it through otherwise. Only its own style changes with the
+ * pause: the page's elements are neither restyled nor laid out again at each press.
+ */
+function shieldOf(page: Document): HTMLElement {
+  const known = page.getElementById(shieldId);
+  if (known !== null) return known;
   const style = page.createElement("style");
-  style.id = holding;
   page.head.appendChild(style);
   // Through the style sheet's own interface: the page's security policy refuses inline style text.
-  // Every element, as react-native-web gives pointer events back to the children of some views.
-  style.sheet?.insertRule(`.${holding} * { pointer-events: none !important; }`);
+  style.sheet?.insertRule(
+    `#${shieldId} { position: fixed; inset: 0; z-index: 2147483647; pointer-events: none; }`,
+  );
+  style.sheet?.insertRule(`#${shieldId}.${holding} { pointer-events: auto; }`);
+  const shield = page.createElement("div");
+  shield.id = shieldId;
+  shield.setAttribute("aria-hidden", "true");
+  page.body.appendChild(shield);
+  return shield;
 }
 
 /**
@@ -17,8 +29,8 @@ function addHoldRule(page: Document): void {
  * press feedback, and what is hit at a point is what a touch there would reach.
  */
 export function holdTouches(ms: number): void {
-  addHoldRule(document);
+  const shield = shieldOf(document);
   clearTimeout(release);
-  document.documentElement.classList.add(holding);
-  release = setTimeout(() => document.documentElement.classList.remove(holding), ms);
+  shield.classList.add(holding);
+  release = setTimeout(() => shield.classList.remove(holding), ms);
 }

@@ -5,6 +5,7 @@ import { type IconName, PvButton, PvCard, PvIcon, useAction } from "@core/widget
 import { unbreakable } from "@core/widgets/amount";
 import { headingRole } from "@core/widgets/focus";
 import { useAsk } from "@core/widgets/modal";
+import { memo, useCallback } from "react";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -19,23 +20,38 @@ export interface RequestCardProps {
 
 /** One open request, with its tags, where and when, the travel fee and the way to accept it. */
 export function RequestCard({ request }: RequestCardProps) {
-  const styles = useStyles();
   const api = useProApi();
   // "Accepter" is not locked while its call runs.
   const { sendAfter } = useAction({ locks: false });
-  const arrival = useAsk<number>();
-  const activePalette = usePalette();
+  const { ask, modal } = useAsk<number>();
 
-  function onAccept() {
+  const onAccept = useCallback(() => {
     void sendAfter(async () => {
       const proposed = proposedEta(request.distanceKm);
-      const minutes = await arrival.ask((answer) => (
+      const minutes = await ask((answer) => (
         <ArrivalTimeDialog proposed={proposed} answer={answer} />
       ));
       return minutes === undefined ? undefined : () => api.accept(request.id, minutes);
     });
-  }
+  }, [api, ask, request, sendAfter]);
 
+  return (
+    <>
+      <RequestBody request={request} onAccept={onAccept} />
+      {modal}
+    </>
+  );
+}
+
+interface RequestBodyProps {
+  request: OpenRequest;
+  onAccept: () => void;
+}
+
+/** The card itself, kept as drawn while its arrival-time dialog opens and closes. */
+const RequestBody = memo(function RequestBody({ request, onAccept }: RequestBodyProps) {
+  const styles = useStyles();
+  const activePalette = usePalette();
   return (
     <PvCard style={request.mode === MissionMode.urgence ? styles.urgent : undefined}>
       <View style={styles.content}>
@@ -78,10 +94,9 @@ export function RequestCard({ request }: RequestCardProps) {
           </PvButton>
         </View>
       </View>
-      {arrival.modal}
     </PvCard>
   );
-}
+});
 
 const acceptButton = { minWidth: 130, minHeight: 44 };
 
