@@ -18,6 +18,7 @@ import {
   text,
   withRequests,
 } from "./support/flows.mjs";
+import { focusLandsOn } from "./support/focus.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 import { doubleTap, touch } from "./support/touch.mjs";
 
@@ -139,7 +140,7 @@ async function walkFocus(page, name, opener) {
   }
   await page.keyboard.press("Escape");
   await closed(page, name);
-  assert.ok(await hasFocus(opener), `the focus did not come back to the opener of ${name}`);
+  await focusLandsOn(page, `Escape in ${name}`, opener);
 }
 
 appTest(

@@ -17,6 +17,7 @@ import {
   verifyDelayMs,
   withRequests,
 } from "./support/flows.mjs";
+import { focused, focusLandsOn } from "./support/focus.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 import {
   afterPhoto,
@@ -32,22 +33,11 @@ import {
 const sendCodeDelayMs = 600;
 // A press pauses every other press for 350 ms: a person's next press comes after it.
 const pressPauseMs = 350;
-// Frames the focus may spend on the body while a change is drawn, before the walk fails.
-const bodyFramesAllowed = 10;
 const withdrawalFeedDelayMs = 5_000;
 const closingFeedDelayMs = 8_000;
 const arrival = "Heure d'arrivée";
 const oilChange = "Vidange avec filtre à huile";
 const closingTitle = "Demandez au client son code de clôture";
-
-/** What has the keyboard focus, as a person would name it: "body" when nothing has. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const node = document.activeElement;
-    if (node === null || node === document.body) return "body";
-    const role = node.getAttribute("role") ?? node.tagName.toLowerCase();
-    return `${role} "${node.getAttribute("aria-label") ?? node.textContent}"`;
-  });
 
 const hasFocus = (locator) => locator.evaluate((node) => node === document.activeElement);
 
@@ -58,32 +48,6 @@ async function tabTo(page, target, { key = "Tab", most = 40 } = {}) {
     await page.keyboard.press(key);
   }
   assert.fail(`${key} never reached ${target}; the focus is on ${await focused(page)}`);
-}
-
-/**
- * After the step `step`, once its outcome `drawn` is shown, the focus must come to `target`. It
- * fails as soon as the focus has stayed on the page's body for a few frames: a moved focus lands
- * within the frame that draws the change.
- */
-async function focusLandsOn(page, step, target, drawn = target) {
-  await drawn.waitFor();
-  const landed = await page.waitForFunction(
-    ([node, lostFrames]) => {
-      if (node === document.activeElement) return "target";
-      const lost = document.activeElement === null || document.activeElement === document.body;
-      window.__framesLost = lost ? (window.__framesLost ?? 0) + 1 : 0;
-      return window.__framesLost > lostFrames ? "body" : false;
-    },
-    [await target.elementHandle(), bodyFramesAllowed],
-    { polling: "raf" },
-  );
-  const where = await landed.jsonValue();
-  await page.evaluate(() => delete window.__framesLost);
-  assert.equal(
-    where,
-    "target",
-    `after "${step}" the focus is on ${await focused(page)}, not on ${target}`,
-  );
 }
 
 /** Presses the button named `name` by keyboard; the focus must then come to `target`. */
@@ -168,7 +132,7 @@ appTest(
       references.getByRole("button", { name: new RegExp(`^${oilChange}`) }),
     );
     await references.waitFor({ state: "hidden" });
-    assert.ok(await hasFocus(button(page, "Main d'œuvre")), "the picker gave the focus elsewhere");
+    await focusLandsOn(page, oilChange, button(page, "Main d'œuvre"));
 
     // The part, with its quantity raised to 2 and lowered back to 1.
     await pressByKeyboard(page, button(page, "Pièce"));
@@ -187,7 +151,7 @@ appTest(
     );
     await pressByKeyboard(page, button(sheet, "Ajouter"));
     await sheet.waitFor({ state: "hidden" });
-    assert.ok(await hasFocus(button(page, "Pièce")), "the part sheet gave the focus elsewhere");
+    await focusLandsOn(page, "Ajouter", button(page, "Pièce"));
 
     await pressThenFocusOn(page, "Envoyer le devis au client", heading(page, "Devis envoyé"));
 
