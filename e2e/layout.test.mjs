@@ -123,6 +123,8 @@ async function assertWholeAt(page, name, text) {
     await mkdir(shotsDir, { recursive: true });
     await page.screenshot({ path: join(shotsDir, `${width}x${height}-${text}x-${name}.png`) });
   }
+  // A face still loading draws its text in the fallback's widths, which may overflow for a frame.
+  await page.evaluate(() => document.fonts.ready);
   const cut = await cutParts(page);
   assert.deepEqual(cut, [], `cut or out of reach on the screen "${name}" at ${text}× text`);
 }
