@@ -1,4 +1,3 @@
-import { NavigationContainer } from "@react-navigation/native";
 import { type ReactNode, useMemo } from "react";
 import { PaperProvider } from "react-native-paper";
 
@@ -8,6 +7,7 @@ import { useContrast } from "../theme/useContrast";
 import { useReducedMotion } from "../theme/useReducedMotion";
 import { paperSettings } from "../widgets/icons";
 import { ModalBackground } from "../widgets/modal/ModalBackground";
+import { NavigationRoot } from "./NavigationRoot";
 
 export interface ToolkitProvidersProps {
   /** The document title every page keeps in a browser; the page's own name when absent. */
@@ -20,17 +20,13 @@ export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
   const contrast = useContrast();
   const reducedMotion = useReducedMotion();
   const theme = useMemo(() => pivoraTheme(contrast, reducedMotion), [contrast, reducedMotion]);
-  const documentTitle = useMemo(
-    () => (title === undefined ? undefined : { formatter: () => title }),
-    [title],
-  );
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       {/* Dialogs and sheets are drawn above it, in Paper's portal. */}
       <ModalBackground>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+        <NavigationRoot theme={navigationTheme} title={title}>
           {children}
-        </NavigationContainer>
+        </NavigationRoot>
       </ModalBackground>
     </PaperProvider>
   );
