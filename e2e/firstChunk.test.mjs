@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { test } from "node:test";
 import { fileURLToPath } from "node:url";
 
+import { compileHint } from "../scripts/web/compileHints.mjs";
+
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 
 function pageScripts() {
@@ -146,4 +148,11 @@ test("no script reads Animated's SectionList", () => {
   );
   // Animated's own definition of the key, and nothing else.
   assert.equal(mentions.length, 1);
+});
+
+// Both run whole as they load, so V8 compiles them as they download rather than function by
+// function on the page's thread.
+test("the first script and the signed-in chunk ask to be compiled as they download", () => {
+  for (const path of [...pageScripts(), signedInChunkPath()])
+    assert.ok(readFileSync(`${dist}${path}`, "utf8").startsWith(compileHint), path);
 });
