@@ -1,23 +1,25 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  type EventMapBase,
   type ParamListBase,
+  type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
   useNavigationBuilder,
   useTheme,
 } from "@react-navigation/native";
 import type { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { memo, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 type RootStackProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
-  any,
-  any,
-  any,
-  any
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
 > &
   StackRouterOptions;
 
@@ -58,7 +60,7 @@ function RootStackNavigator({
 }
 
 /** A page of the stack: out of sight and of the screen reader's reach while another is above it. */
-const Page = memo(function Page({
+function Page({
   focused,
   descriptor,
 }: {
@@ -78,7 +80,7 @@ const Page = memo(function Page({
       {descriptor.render()}
     </View>
   );
-});
+}
 
 export const createRootStack = ((config?: unknown) =>
   createNavigatorFactory(RootStackNavigator)(config)) as typeof createNativeStackNavigator;
