@@ -1,5 +1,6 @@
 // What the first visit downloads stays lean: the scripts the page loads before the app runs hold
-// none of the libraries that only the signed-in screens need. Read from the export's source maps.
+// none of the libraries that only the signed-in screens need, and the signed-in chunk none of the
+// modules its screens never use. Read from the export's source maps.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { test } from "node:test";
