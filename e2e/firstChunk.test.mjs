@@ -1,9 +1,12 @@
 // What the first visit downloads stays lean: the scripts the page loads before the app runs hold
-// none of the libraries that only the signed-in screens need. Read from the export's source maps.
+// none of the libraries that only the signed-in screens need, and the signed-in chunk none of the
+// modules its screens never use. Read from the export's source maps.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { test } from "node:test";
 import { fileURLToPath } from "node:url";
+
+import { compileHint } from "../scripts/web/compileHints.mjs";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 
@@ -28,11 +31,30 @@ function firstChunkSources() {
   return sourcesOf(scripts);
 }
 
-function signedInChunkSources() {
-  const folder = "/_expo/static/js/web";
-  const chunks = readdirSync(`${dist}${folder}`).filter((name) => /^signedIn-.*\.js$/.test(name));
+const chunkFolder = "/_expo/static/js/web";
+
+function signedInChunkPath() {
+  const chunks = readdirSync(`${dist}${chunkFolder}`).filter((name) =>
+    /^signedIn-.*\.js$/.test(name),
+  );
   assert.equal(chunks.length, 1, "no single signed-in chunk");
-  return sourcesOf(chunks.map((name) => `${folder}/${name}`));
+  return `${chunkFolder}/${chunks[0]}`;
+}
+
+function signedInChunkSources() {
+  return sourcesOf([signedInChunkPath()]);
+}
+
+/** Each module of the script at `path` with the size of its code, from the source map's sections. */
+function moduleSizes(path) {
+  const lines = readFileSync(`${dist}${path}`, "utf8").split("\n");
+  const { sections } = JSON.parse(readFileSync(`${dist}${path}.map`, "utf8"));
+  return sections.map((section, index) => ({
+    sources: section.map.sources,
+    size: lines
+      .slice(section.offset.line, sections[index + 1]?.offset.line ?? lines.length)
+      .join("\n").length,
+  }));
 }
 
 // Paper, navigation and Animated (with FlatList and VirtualizedList) cost about a third of the first
@@ -74,4 +96,64 @@ test("the signed-in chunk carries one colour library", () => {
     /node_modules\/(.+\/)?color\/index\.js$/.test(source),
   );
   assert.equal(colourLibraries.length, 1, colourLibraries.join(", "));
+});
+
+// Modules that the signed-in screens never use, kept out by the browser's own navigation container
+// and stack and by the build's stand-ins (scripts/metro/standIns.js).
+const unused = [
+  ["navigation's header views", /node_modules\/@react-navigation\/elements\//],
+  ["the native stack", /node_modules\/@react-navigation\/native-stack\//],
+  [
+    "navigation's URL linking",
+    /node_modules\/@react-navigation\/(native|core)\/lib\/module\/(useLinking|useLinkBuilder|useLinkProps|useLinkTo|LinkingContext|extractPathFromURL|getStateFromPath|getPathFromState|getActionFromState|createMemoryHistory)\.js$/,
+  ],
+  ["React Native Web's SectionList", /node_modules\/react-native-web\/dist\/.*SectionList\//],
+  [
+    "React Native Web's animated SectionList",
+    /node_modules\/react-native-web\/.*AnimatedSectionList/,
+  ],
+];
+
+test("the signed-in chunk holds none of the modules its screens never use", () => {
+  const sources = signedInChunkSources();
+  assert.ok(
+    sources.some((source) => source.includes("@react-navigation/core")),
+    "no navigation in the signed-in chunk",
+  );
+  for (const [name, pattern] of unused) {
+    const found = sources.filter((source) => pattern.test(source));
+    assert.deepEqual(found, [], `${name} is in the signed-in chunk`);
+  }
+});
+
+// Paper's components import a colour or two of the MD2 palette by name; only a namespace import
+// brings the whole palette (24 KB of code).
+test("the signed-in chunk carries only the MD2 colours that Paper's components name", () => {
+  const palette = moduleSizes(signedInChunkPath()).filter(({ sources }) =>
+    sources.some((source) =>
+      source.endsWith("react-native-paper/lib/module/styles/themes/v2/colors.js"),
+    ),
+  );
+  assert.equal(palette.length, 1, "no MD2 palette module");
+  assert.ok(palette[0].size < 2_000, `the MD2 palette takes ${palette[0].size} B`);
+});
+
+// React Native Web's Animated gets a stand-in for its SectionList: nothing may read it.
+test("no script reads Animated's SectionList", () => {
+  const scripts = readdirSync(`${dist}${chunkFolder}`).filter((name) => name.endsWith(".js"));
+  const mentions = scripts.flatMap(
+    (name) =>
+      readFileSync(`${dist}${chunkFolder}/${name}`, "utf8")
+        .replaceAll("Animated.SectionList is not part of this build.", "")
+        .match(/SectionList/g) ?? [],
+  );
+  // Animated's own definition of the key, and nothing else.
+  assert.equal(mentions.length, 1);
+});
+
+// Both run whole as they load, so V8 compiles them as they download rather than function by
+// function on the page's thread.
+test("the first script and the signed-in chunk ask to be compiled as they download", () => {
+  for (const path of [...pageScripts(), signedInChunkPath()])
+    assert.ok(readFileSync(`${dist}${path}`, "utf8").startsWith(compileHint), path);
 });

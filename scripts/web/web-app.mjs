@@ -1,8 +1,9 @@
 // Makes the web export an installable app that opens offline: puts the content security policy at
-// the top of the page, names the signed-in chunk and links the manifest in it, colours the page as
-// the splash screen (light or dark, as the device asks) until the app draws, lets the on-screen
-// keyboard resize the page, says in French what a browser without JavaScript shows, then writes
-// the service worker that precaches the exported files (Workbox).
+// the top of the page, names the signed-in chunk and links the manifest in it, has the first
+// screen's script and that chunk compiled as they download, colours the page as the splash screen
+// (light or dark, as the device asks) until the app draws, lets the on-screen keyboard resize the
+// page, says in French what a browser without JavaScript shows, then writes the service worker
+// that precaches the exported files (Workbox).
 // Usage: node scripts/web/web-app.mjs [export folder, dist/ by default]
 // (`npm run build:web` runs it after `expo export`)
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -12,6 +13,7 @@ import { fileURLToPath } from "node:url";
 import { generateSW } from "workbox-build";
 
 import { contentHashed } from "../lib/contentHashed.mjs";
+import { addCompileHint } from "./compileHints.mjs";
 import { contentSecurityPolicy } from "./contentSecurityPolicy.mjs";
 
 const dist = process.argv[2]
@@ -28,6 +30,10 @@ const shellChunks = readdirSync(`${dist}${chunks}`).filter((name) =>
   /^signedIn-.*\.js$/.test(name),
 );
 if (shellChunks.length !== 1) throw new Error(`No single signed-in chunk in ${dist}${chunks}.`);
+// The first screen's script and the signed-in chunk run whole: compiled ahead, as they download.
+for (const name of readdirSync(`${dist}${chunks}`).filter((file) => /^index-.*\.js$/.test(file)))
+  addCompileHint(`${dist}${chunks}/${name}`);
+addCompileHint(`${dist}${chunks}/${shellChunks[0]}`);
 const head = [
   `<meta name="pivora-shell-chunk" content="${chunks}/${shellChunks[0]}">`,
   `<link rel="manifest" href="/manifest.webmanifest">`,

@@ -1,13 +1,13 @@
 import { ToolkitProviders } from "@core/providers/ToolkitProviders";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { appTitle } from "./appSettings";
 import type { RootStackParamList } from "./navigation";
+import { createRootStack } from "./rootStack";
 import { ProShell } from "./screens/ProShell";
 import { QuoteEditor } from "./screens/QuoteEditor";
 import { ScreenSuspense } from "./ScreenSuspense";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 export interface SignedInAppProps {
   onSignedOut: () => void;

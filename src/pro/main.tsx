@@ -3,6 +3,7 @@ import type { ProApi } from "@core/index";
 import { UserFacingError } from "@core/widgets/guard/UserFacingError";
 import { useEffect, useState } from "react";
 
+import { fetchFontsAhead } from "./fontsAhead";
 import { framedByAnotherSite } from "./framing";
 import { PivoraProApp } from "./PivoraProApp";
 import { registerRootComponent } from "./registerRoot";
@@ -30,8 +31,11 @@ export function main(): void {
   }
   const start = started(bootstrapPro());
   // After the shell's chunk: the worker's precache then finds it in the browser's cache rather than
-  // downloading it a second time, and takes no bandwidth from it.
-  void shellChunkSettled.then(registerServiceWorker);
+  // downloading it a second time, and takes no bandwidth from it; so do the shell's fonts.
+  void shellChunkSettled.then(() => {
+    registerServiceWorker();
+    fetchFontsAhead();
+  });
   registerRootComponent(function PivoraPro() {
     const outcome = useOutcome(start);
     if (outcome === undefined) return null;

@@ -1,5 +1,4 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { useLook } from "../theme/activePalette";
@@ -8,6 +7,7 @@ import { pivoraTheme } from "../theme/pivoraTheme";
 import { useReducedMotion } from "../theme/useReducedMotion";
 import { paperSettings } from "../widgets/icons";
 import { ModalBackground } from "../widgets/modal/ModalBackground";
+import { NavigationRoot } from "./NavigationRoot";
 
 export interface ToolkitProvidersProps {
   /** The document title every page keeps in a browser; the page's own name when absent. */
@@ -23,17 +23,13 @@ export function ToolkitProviders({ title, children }: ToolkitProvidersProps) {
   const look = useLook();
   const reducedMotion = useReducedMotion();
   const theme = pivoraTheme(look, reducedMotion);
-  const documentTitle = useMemo(
-    () => (title === undefined ? undefined : { formatter: () => title }),
-    [title],
-  );
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       {/* Dialogs and sheets are drawn above it, in Paper's portal. */}
       <ModalBackground>
-        <NavigationContainer theme={navigationTheme(theme)} documentTitle={documentTitle}>
+        <NavigationRoot theme={navigationTheme(theme)} title={title}>
           {children}
-        </NavigationContainer>
+        </NavigationRoot>
       </ModalBackground>
     </PaperProvider>
   );
