@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, useTheme } from "react-native-paper";
 
 import type { IconName } from "./icons";
-import { guardPress } from "./press";
+import { pressHandlers } from "./press";
 import { PvButtonSpinner } from "./PvButtonSpinner";
 import { wrappingLabel } from "./wrappingLabel";
 
@@ -56,7 +56,7 @@ export function PvButton({
   return (
     <Button
       mode={mode}
-      onPress={onPress && guardPress(onPress)}
+      {...(onPress && pressHandlers(onPress))}
       disabled={disabled}
       icon={loading ? undefined : icon}
       textColor={textColor}

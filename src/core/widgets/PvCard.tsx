@@ -2,7 +2,7 @@ import { cardStyle, themedStyles } from "@core/theme";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Card } from "react-native-paper";
 
-import { guardPress } from "./press";
+import { pressHandlers } from "./press";
 
 export interface PvCardProps {
   children: React.ReactNode;
@@ -19,7 +19,7 @@ export function PvCard({ children, style, onPress, accessibilityLabel }: PvCardP
     <Card
       mode="contained"
       style={[styles.card, style]}
-      onPress={onPress && guardPress(onPress)}
+      {...(onPress && pressHandlers(onPress))}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -3,7 +3,7 @@ import type { View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import type { IconName } from "./icons";
-import { guardPress } from "./press";
+import { pressHandlers } from "./press";
 
 export interface PvIconButtonProps {
   icon: IconName;
@@ -30,7 +30,7 @@ export function PvIconButton({
       icon={icon}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={guardPress(onPress, { repeatable })}
+      {...pressHandlers(onPress, { repeatable })}
     />
   );
 }

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
 import { FocusHeading } from "./focus/FocusHeading";
-import { guardPress } from "./press";
+import { pressHandlers } from "./press";
 
 export type PvTopBarProps = (
   { title: string; titleNode?: undefined } | { titleNode: React.ReactNode; title?: undefined }
@@ -27,7 +27,7 @@ export function PvTopBar({ title, titleNode, right, onBack }: PvTopBarProps) {
         // Paper's own back action draws its arrow without the app's icon settings.
         <Appbar.Action
           icon="arrow-left"
-          onPress={guardPress(onBack)}
+          {...pressHandlers(onBack)}
           color={ink}
           accessibilityLabel="Retour"
         />

@@ -1,7 +1,7 @@
 import { spacing, textSize } from "@core/theme";
 import { type IconName, PvIcon } from "@core/widgets";
 import { rovingKeys } from "@core/widgets/keys";
-import { guardPress } from "@core/widgets/press";
+import { pressHandlers } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
 import { Badge, Text, TouchableRipple, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -40,7 +40,7 @@ export function ShellTabBar({ tabs, selected, onSelect, onQuit }: ShellTabBarPro
               aria-selected={focused}
               tabIndex={focused ? 0 : -1}
               {...rovingKeys({ index, count: tabs.length, role: "tab", select: onSelect })}
-              onPress={guardPress(() => onSelect(index))}
+              {...pressHandlers(() => onSelect(index))}
               borderless
               style={styles.item}
             >
@@ -57,7 +57,7 @@ export function ShellTabBar({ tabs, selected, onSelect, onQuit }: ShellTabBarPro
       <TouchableRipple
         role="button"
         accessibilityLabel="Quitter"
-        onPress={guardPress(onQuit)}
+        {...pressHandlers(onQuit)}
         borderless
         style={styles.item}
       >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { font } from "../../theme/font";
 import { radii } from "../../theme/radii";
 import { textSize } from "../../theme/textSize";
-import { guardPress } from "../press";
+import { pressHandlers } from "../press";
 import { PvButtonSpinner } from "../PvButtonSpinner";
 import { usePlainColors } from "./plainColors";
 
@@ -42,7 +42,7 @@ export function PlainButton({
       accessibilityLabel={children}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
-      onPress={guardPress(onPress)}
+      {...pressHandlers(onPress)}
       style={[
         styles.button,
         contained ? styles.fullWidth : styles.textMode,

@@ -1,1 +1,2 @@
-export { guardPress, type PressOptions, quietMs } from "./pressGuard";
+export { guardPress, type PressHandlers, type PressOptions, quietMs } from "./pressGuard";
+export { pressHandlers } from "./pressHandlers";

@@ -13,6 +13,12 @@ export interface PressOptions {
   repeatable?: boolean;
 }
 
+/** The handlers a pressable takes for one press. */
+export interface PressHandlers {
+  onPress: () => void;
+  onPressOut?: (event: unknown) => void;
+}
+
 /**
  * Wraps the press handler of a pressable. A press changes what lies under the finger (a page, a
  * dialog or sheet opens or closes, a list moves up), so for `quietMs` after it every other press

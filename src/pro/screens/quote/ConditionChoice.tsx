@@ -1,7 +1,7 @@
 import { PartCondition } from "@core/models";
 import { radii, spacing, textSize } from "@core/theme";
 import { rovingKeys } from "@core/widgets/keys";
-import { guardPress } from "@core/widgets/press";
+import { pressHandlers } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -37,7 +37,7 @@ export function ConditionChoice({ value, onChange }: ConditionChoiceProps) {
             accessibilityLabel={condition.label}
             // The browser build reads the choice only from aria-checked.
             aria-checked={selected}
-            onPress={guardPress(() => onChange(condition))}
+            {...pressHandlers(() => onChange(condition))}
             borderless
             style={[
               styles.option,

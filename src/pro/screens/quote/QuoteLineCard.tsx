@@ -2,7 +2,7 @@ import type { QuoteLine } from "@core/models";
 import { fcfa } from "@core/pricing";
 import { monoStyle, usePalette } from "@core/theme";
 import { unbreakable } from "@core/widgets/amount";
-import { guardPress } from "@core/widgets/press";
+import { pressHandlers } from "@core/widgets/press";
 import { PvIconButton } from "@core/widgets/PvIconButton";
 import { quoteLineDetail } from "@core/widgets/quoteLineText";
 import { StyleSheet, View } from "react-native";
@@ -27,7 +27,7 @@ export function QuoteLineCard({ line, onEditPrice, onRemove }: QuoteLineCardProp
         <View style={styles.actions}>
           <Button
             mode="text"
-            onPress={guardPress(onEditPrice)}
+            {...pressHandlers(onEditPrice)}
             accessibilityLabel={`Prix de ${line.label} : ${fcfa(line.amount)}`}
             labelStyle={[styles.amount, unbreakable]}
             compact

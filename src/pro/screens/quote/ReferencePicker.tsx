@@ -5,7 +5,7 @@ import { font, monoStyle, spacing } from "@core/theme";
 import { unbreakable, WithAmounts } from "@core/widgets/amount";
 import { headingRole } from "@core/widgets/focus";
 import { type Answer, PvModal } from "@core/widgets/modal";
-import { guardPress } from "@core/widgets/press";
+import { pressHandlers } from "@core/widgets/press";
 import { StyleSheet, View } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -47,7 +47,7 @@ function ReferenceRow({
   return (
     <TouchableRipple
       style={styles.item}
-      onPress={guardPress(() => onChoose(entry))}
+      {...pressHandlers(() => onChoose(entry))}
       accessibilityRole="button"
     >
       <View style={styles.row}>
