@@ -27,20 +27,7 @@ import {
   partName,
   writeQuote,
 } from "./support/missionFlows.mjs";
-
-const green = "rgb(30, 127, 83)";
-const red = "rgb(184, 50, 39)";
-
-/** The background colour of the snack bar that shows `message`. */
-function snackBackground(page, message) {
-  return text(page, message).evaluate((node) => {
-    for (let at = node; at !== null; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== "rgba(0, 0, 0, 0)") return colour;
-    }
-    return null;
-  });
-}
+import { snackBackground, snackGreen, snackRed } from "./support/snackBar.mjs";
 
 /** The wallet tab's movements as lines of text: label, date, amount, then the next one. */
 async function movementLines(page) {
@@ -80,7 +67,7 @@ appTest("a whole mission, from the availability switch to the credited wallet", 
   await closeWith(page, await dictatedCode(page));
 
   await text(page, closedMessage).waitFor();
-  assert.equal(await snackBackground(page, closedMessage), green);
+  assert.equal(await snackBackground(page, closedMessage), snackGreen);
   await tab(page, "Demandes").waitFor();
   await availability(page, "Disponible").waitFor();
 
@@ -131,7 +118,7 @@ appTest("a wrong closing code is refused and kept for correction", async (page) 
 
   await closeWith(page, wrong);
   await text(page, "Code incorrect").waitFor();
-  assert.equal(await snackBackground(page, "Code incorrect"), red);
+  assert.equal(await snackBackground(page, "Code incorrect"), snackRed);
   await heading(page, "Clôture").waitFor();
   assert.equal(await codeField(page).inputValue(), wrong);
 
@@ -178,7 +165,7 @@ appTest("a picture that cannot be read is told in French, and nothing is sent", 
 
   const unreadable = "Cette photo ne peut pas être lue : reprenez-la.";
   await text(page, unreadable).waitFor();
-  assert.equal(await snackBackground(page, unreadable), red);
+  assert.equal(await snackBackground(page, unreadable), snackRed);
   assert.equal(await page.getByText(/^Une erreur est survenue/).count(), 0);
   assert.equal(await page.getByAltText("Photo Avant travaux", { exact: true }).count(), 0);
   // The photo is still missing, so the work cannot be declared done yet.

@@ -3,12 +3,11 @@ import assert from "node:assert/strict";
 import { acceptUrgent, button, sendQuote, text, withRequests } from "./support/flows.mjs";
 import { advance, appTest } from "./support/harness.mjs";
 import { partName, writeQuote } from "./support/missionFlows.mjs";
+import { snackBackground, snackGreen, snackRed } from "./support/snackBar.mjs";
 
 const share = "Partager le devis";
 const copied = "Devis copié : collez-le dans votre messagerie.";
 const noShare = "Impossible de partager le devis sur cet appareil.";
-const green = "rgb(30, 127, 83)";
-const red = "rgb(184, 50, 39)";
 // A press pauses every other press for 350 ms.
 const pressPauseMs = 400;
 
@@ -26,17 +25,6 @@ const quoteText = new RegExp(
     "Devis Pivora n° qr\\d+",
   ].join("\n")}$`,
 );
-
-/** The background colour of the snack bar that shows `message`. */
-function snackBackground(page, message) {
-  return text(page, message).evaluate((node) => {
-    for (let at = node; at !== null; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== "rgba(0, 0, 0, 0)") return colour;
-    }
-    return null;
-  });
-}
 
 /** The browser as `fake` makes it, from the page's first script on; then the sign-in screen again. */
 async function withBrowser(page, fake) {
@@ -90,7 +78,7 @@ appTest(
     await page.evaluate(() => window.answers.push("NotAllowedError"));
     await shareAgain(page, 3);
     await text(page, noShare).waitFor();
-    assert.equal(await snackBackground(page, noShare), red);
+    assert.equal(await snackBackground(page, noShare), snackRed);
   },
 );
 
@@ -108,7 +96,7 @@ appTest("without a share sheet, the quote is copied and a green message says so"
   await button(page, share).click();
   await text(page, copied).waitFor();
 
-  assert.equal(await snackBackground(page, copied), green);
+  assert.equal(await snackBackground(page, copied), snackGreen);
   const [copiedText] = await page.evaluate(() => window.shared);
   assert.match(copiedText, quoteText);
 });
