@@ -31,16 +31,21 @@ function MissionPage({ missionId }: { missionId: string }) {
   return <Text>Mission en cours</Text>;
 }
 
-async function setup(mission = onSite(3500)) {
-  const api = new FakeProApi(true, true);
-  api.mission.publish(mission);
-  const view = renderWithProviders(
+/** The mission page opening the editor on `mission`, over `api`. */
+function renderEditor(api: FakeProApi, mission: Mission) {
+  return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home">{() => <MissionPage missionId={mission.id} />}</Stack.Screen>
       <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
     </Stack.Navigator>,
     { api },
   );
+}
+
+async function setup(mission = onSite(3500)) {
+  const api = new FakeProApi(true, true);
+  api.mission.publish(mission);
+  const view = renderEditor(api, mission);
   // The editor finds its mission in the service's current mission, delivered a job later.
   await act(async () => {});
   const { user } = view;
@@ -301,13 +306,7 @@ describe("QuoteEditor before its mission is known", () => {
   it("shows its spinner from the frame after the page's first paint, and the form once the mission comes", async () => {
     const api = new FakeProApi(true, true);
     const mission = onSite(3500);
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <MissionPage missionId={mission.id} />}</Stack.Screen>
-        <Stack.Screen name="QuoteEditor" component={QuoteEditor} />
-      </Stack.Navigator>,
-      { api },
-    );
+    renderEditor(api, mission);
     await act(async () => {});
     expect(screen.getByText("Diagnostic et devis")).toBeOnTheScreen();
     expect(screen.queryByLabelText("Chargement")).not.toBeOnTheScreen();
